@@ -1,0 +1,78 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface ApiRequest {
+  method: string;
+  /** Path below the service prefix, without a leading "/" (e.g. "master/getAllMasterData"). */
+  path: string;
+  query: Record<string, string>;
+  /** Parsed JSON body, or the multipart fields for uploads. */
+  body: Record<string, unknown>;
+  headers: IncomingMessage['headers'];
+  rawBody: Buffer;
+}
+
+export interface ApiReply {
+  status: number;
+  body: unknown;
+  contentType?: string;
+}
+
+export type Handler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;
+
+/** Envelope of a successful call. */
+export function ok(data: unknown, message = 'Success'): ApiReply {
+  return { status: 200, body: { status: 1, message, data } };
+}
+
+/** A domain failure: HTTP 200 with status 0. */
+export function fail(message: string, data: unknown = {}): ApiReply {
+  return { status: 200, body: { status: 0, message, data } };
+}
+
+export function httpError(status: number, message: string): ApiReply {
+  return { status, body: { status: 0, message, data: {} } };
+}
+
+export function send(res: ServerResponse, reply: ApiReply) {
+  const isText = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
+  res.writeHead(reply.status, {
+    'Content-Type': reply.contentType ?? (isText ? 'text/html; charset=utf-8' : 'application/json'),
+  });
+  res.end(isText ? reply.body : JSON.stringify(reply.body));
+}
+
+export function corsHeaders(res: ServerResponse) {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+}
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** Reads the text fields of a multipart body and notes the file parts by name. */
+export function parseMultipart(raw: Buffer, contentType: string): Record<string, unknown> {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) return {};
+  const boundary = `--${match[1] ?? match[2]}`;
+  const fields: Record<string, unknown> = {};
+  for (const part of raw.toString('latin1').split(boundary)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const head = part.slice(0, headerEnd);
+    const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+    fields[name] =
+      filename === undefined ? content : { filename, type: type ?? '', size: content.length };
+  }
+  return fields;
+}

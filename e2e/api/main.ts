@@ -1,0 +1,18 @@
+import { apiOrigin, apiPort, appOrigin, appPort } from '../localSettings';
+import { startAppServer, startLocalApi } from './server';
+
+/** Starts the local API and, when given a folder, the web export beside it. */
+async function main() {
+  const appDir = process.argv[2];
+  await startLocalApi(apiPort);
+  console.log(`Local API on ${apiOrigin}/api/`);
+  if (appDir) {
+    await startAppServer(appPort, appDir);
+    console.log(`MyTavrik is running at ${appOrigin}/`);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,4 @@
+import { masterRoutes } from './master';
+import type { RestRoute } from './types';
+
+export const restRoutes: RestRoute[] = [...masterRoutes];

@@ -1,0 +1,178 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import {
+  corsHeaders,
+  httpError,
+  parseMultipart,
+  readBody,
+  send,
+  type ApiReply,
+  type ApiRequest,
+} from './http';
+import { restRoutes } from './routes';
+import { servicePages } from './services';
+import { ApiState } from './state';
+
+const mediaDir = resolve(__dirname, 'media');
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+};
+
+/** Serves a file below `root`; a path that leaves the folder is refused. */
+function serveFile(res: ServerResponse, root: string, relative: string, fallback?: string) {
+  const target = normalize(join(root, decodeURIComponent(relative)));
+  if (!target.startsWith(root)) {
+    send(res, httpError(403, 'Forbidden'));
+    return;
+  }
+  let file = target;
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    if (!fallback) {
+      send(res, httpError(404, 'Not found'));
+      return;
+    }
+    file = fallback;
+  }
+  res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+async function toApiRequest(req: IncomingMessage, path: string, url: URL): Promise<ApiRequest> {
+  const rawBody = await readBody(req);
+  const contentType = req.headers['content-type'] ?? '';
+  let body: Record<string, unknown> = {};
+  if (contentType.startsWith('multipart/form-data')) {
+    body = parseMultipart(rawBody, contentType);
+  } else if (rawBody.length > 0) {
+    try {
+      body = JSON.parse(rawBody.toString('utf8')) as Record<string, unknown>;
+    } catch {
+      body = {};
+    }
+  }
+  return {
+    method: req.method ?? 'GET',
+    path,
+    query: Object.fromEntries(url.searchParams.entries()),
+    body,
+    headers: req.headers,
+    rawBody,
+  };
+}
+
+async function handleRest(state: ApiState, request: ApiRequest): Promise<ApiReply> {
+  const route = restRoutes.find((r) => r.method === request.method && r.path === request.path);
+  if (!route) return httpError(404, `No route ${request.method} ${request.path}`);
+  const user = state.userForAuthorization(request.headers.authorization);
+  if (route.auth && !user) return httpError(401, 'Session expired, please login again.');
+  return route.handle(request, { state, user: user! });
+}
+
+/** Test-only control routes: reset the state, read recorded requests, set canned replies. */
+function handleControl(state: ApiState, request: ApiRequest): ApiReply {
+  switch (`${request.method} ${request.path}`) {
+    case 'POST reset':
+      state.reset();
+      return { status: 200, body: { ok: true } };
+    case 'GET requests':
+      return { status: 200, body: state.requests };
+    case 'POST override':
+      state.overrides.push(request.body as never);
+      return { status: 200, body: { ok: true } };
+    default:
+      return httpError(404, 'No such control route');
+  }
+}
+
+export interface LocalApi {
+  state: ApiState;
+  close: () => Promise<void>;
+}
+
+export function startLocalApi(port: number): Promise<LocalApi> {
+  const state = new ApiState();
+  const server = createServer(async (req, res) => {
+    corsHeaders(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const [, service = '', ...rest] = url.pathname.split('/');
+      const path = rest.join('/');
+      if (service === 'media') {
+        serveFile(res, mediaDir, path);
+        return;
+      }
+      const request = await toApiRequest(req, path, url);
+      if (service === '__test') {
+        send(res, handleControl(state, request));
+        return;
+      }
+      state.requests.push({
+        method: request.method,
+        service,
+        path,
+        query: request.query,
+        body: request.body,
+        authorization: request.headers.authorization,
+        at: Date.now(),
+      });
+      const override = state.takeOverride(request.method, service, path);
+      if (override) {
+        send(res, { status: override.status, body: override.body });
+        return;
+      }
+      if (service === 'api') {
+        send(res, await handleRest(state, request));
+        return;
+      }
+      const page = servicePages[service];
+      send(res, page ? await page(request, state) : httpError(404, 'Not found'));
+    } catch (error) {
+      console.error('Local API failure:', error);
+      send(res, httpError(500, 'Internal error'));
+    }
+  });
+  return listen(server, port).then(() => ({ state, close: () => close(server) }));
+}
+
+/** Serves the web export, with every unknown path falling back to index.html. */
+export function startAppServer(
+  port: number,
+  appDir: string,
+): Promise<{ close: () => Promise<void> }> {
+  const root = resolve(appDir);
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    serveFile(res, root, url.pathname, join(root, 'index.html'));
+  });
+  return listen(server, port).then(() => ({ close: () => close(server) }));
+}
+
+function listen(server: Server, port: number) {
+  return new Promise<void>((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolvePromise());
+  });
+}
+
+function close(server: Server) {
+  return new Promise<void>((resolvePromise) => server.close(() => resolvePromise()));
+}

@@ -1,0 +1,112 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { apiOrigin } from '../localSettings';
+import masterData from './fixtures/masterData.json';
+import users from './fixtures/users.json';
+
+/** Fixture addresses of the media store are written as "{{media}}". */
+function withMediaAddress<T>(fixture: T): T {
+  return JSON.parse(JSON.stringify(fixture).replaceAll('{{media}}', `${apiOrigin}/media/`)) as T;
+}
+
+export interface FixtureUser {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  countryCode: string;
+  phoneNumber: string;
+  email: string;
+  password: string;
+  isPhoneVerified: boolean;
+  birdId: string | null;
+  [field: string]: unknown;
+}
+
+export interface StoredUser extends Omit<FixtureUser, 'password'> {
+  passwordHash: string;
+  passwordSalt: string;
+}
+
+export function hashPassword(password: string, salt: string) {
+  return scryptSync(password, salt, 32).toString('hex');
+}
+
+export function passwordMatches(user: StoredUser, password: string) {
+  const given = Buffer.from(hashPassword(password, user.passwordSalt), 'hex');
+  return timingSafeEqual(given, Buffer.from(user.passwordHash, 'hex'));
+}
+
+function seedUser({ password, ...rest }: FixtureUser): StoredUser {
+  const passwordSalt = randomBytes(8).toString('hex');
+  return { ...rest, passwordSalt, passwordHash: hashPassword(password, passwordSalt) };
+}
+
+export interface RecordedRequest {
+  method: string;
+  service: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  authorization?: string;
+  at: number;
+}
+
+export interface Override {
+  method: string;
+  service: string;
+  path: string;
+  status: number;
+  body: unknown;
+  /** How many requests it answers; unlimited when absent. */
+  times?: number;
+}
+
+/** The server's whole in-memory state; `reset` seeds it anew from the fixtures. */
+export class ApiState {
+  masterData: Record<string, unknown[]> = {};
+  users = new Map<string, StoredUser>();
+  /** Login token to user id. */
+  tokens = new Map<string, string>();
+  requests: RecordedRequest[] = [];
+  overrides: Override[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset() {
+    this.masterData = withMediaAddress(masterData) as Record<string, unknown[]>;
+    this.users = new Map(
+      withMediaAddress(users as FixtureUser[]).map((user) => [user._id, seedUser(user)]),
+    );
+    this.tokens = new Map();
+    this.requests = [];
+    this.overrides = [];
+  }
+
+  issueToken(userId: string) {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  /** The acting user, taken from the bearer token only. */
+  userForAuthorization(header: string | undefined): StoredUser | undefined {
+    const token = /^Bearer (.+)$/.exec(header ?? '')?.[1];
+    const userId = token ? this.tokens.get(token) : undefined;
+    return userId ? this.users.get(userId) : undefined;
+  }
+
+  takeOverride(method: string, service: string, path: string): Override | undefined {
+    const index = this.overrides.findIndex(
+      (o) => o.method === method && o.service === service && o.path === path,
+    );
+    if (index < 0) return undefined;
+    const override = this.overrides[index];
+    if (override.times !== undefined) {
+      override.times -= 1;
+      if (override.times <= 0) this.overrides.splice(index, 1);
+    }
+    return override;
+  }
+}

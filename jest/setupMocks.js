@@ -1,0 +1,47 @@
+/* eslint-env jest */
+// Platform modules replaced at their boundary for every unit test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(() => Promise.resolve()),
+  isLoaded: jest.fn(() => true),
+  useFonts: jest.fn(() => [true, null]),
+}));
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  return {
+    __esModule: true,
+    default: React.forwardRef(function LottieView(props, ref) {
+      return React.createElement(View, { ...props, ref, testID: props.testID ?? 'lottie' });
+    }),
+  };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  return {
+    VideoView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'video' }),
+    useVideoPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+    })),
+    useEvent: jest.fn(() => ({})),
+  };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  return {
+    WebView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' }),
+  };
+});

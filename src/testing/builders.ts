@@ -1,0 +1,78 @@
+import type {
+  CategoryRecord,
+  MasterData,
+  PersonRecord,
+  TavrikRecord,
+  UserRecord,
+} from '../store/records';
+import { loginDataDefaults } from '../store/reducers/loginDataReducer';
+
+/** Small record builders for tests; pass only the fields a test cares about. */
+export function buildUser(overrides: Partial<UserRecord> = {}): UserRecord {
+  return {
+    ...loginDataDefaults,
+    _id: 'user-1',
+    firstName: 'Asha',
+    lastName: 'Rao',
+    countryCode: '+91',
+    phoneNumber: '9876543210',
+    token: 'token-1',
+    isPhoneVerified: true,
+    ...overrides,
+  };
+}
+
+export function buildCategory(overrides: Partial<CategoryRecord> = {}): CategoryRecord {
+  return {
+    _id: 'category-1',
+    title: 'Places',
+    imageUrl: '',
+    subCategories: [{ _id: 'sub-1', title: 'Cafes', imageUrl: '' }],
+    ...overrides,
+  };
+}
+
+export function buildMasterData(overrides: Partial<MasterData> = {}): MasterData {
+  return {
+    birds: [{ _id: 'bird-1', title: 'Owl', imageUrl: '' }],
+    categories: [buildCategory()],
+    genres: [{ _id: 'genre-1', title: 'Drama', imageUrl: '' }],
+    reportReasons: [{ _id: 'reason-1', title: 'Spam' }],
+    linkTypes: [{ _id: 'link-1', title: 'Website', imageUrl: '' }],
+    priorityPreferenceOptions: [{ _id: 'pref-1', title: 'Quality' }],
+    userGenerations: [{ _id: 'gen-1', title: 'Gen Z' }],
+    rankMaping: [],
+    ...overrides,
+  };
+}
+
+export function buildPerson(overrides: Partial<PersonRecord> = {}): PersonRecord {
+  return {
+    _id: 'person-1',
+    firstName: 'Ben',
+    lastName: 'Mathew',
+    countryCode: '+91',
+    phoneNumber: '9876500001',
+    userProfileImageUrl: '',
+    ...overrides,
+  };
+}
+
+export function buildTavrik(overrides: Partial<TavrikRecord> = {}): TavrikRecord {
+  return {
+    _id: 'tavrik-1',
+    title: 'Blue Door Cafe',
+    description: 'Great coffee',
+    privacy: 1,
+    categoryId: buildCategory(),
+    subCategoryId: 'sub-1',
+    mediaUrls: [],
+    links: [],
+    totalHeart: 0,
+    totalHeartBroke: 0,
+    totalForwarded: 0,
+    userActivity: { savedStatus: 0, isReported: false },
+    lastActivity: { reactedByUserId: null, reaction: 'created', dateTime: '', isRecommended: null },
+    ...overrides,
+  };
+}
