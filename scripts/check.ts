@@ -39,7 +39,9 @@ async function main() {
 
   rmSync('test-results/jest.json', { force: true });
   await step('unit tests', 'npx', ['jest', '--json', '--outputFile', 'test-results/jest.json']);
-  const jest = readJson<{ numPassedTests: number; numFailedTests: number }>('test-results/jest.json');
+  const jest = readJson<{ numPassedTests: number; numFailedTests: number }>(
+    'test-results/jest.json',
+  );
   if (jest) {
     totals.passed += jest.numPassedTests;
     totals.failed += jest.numFailedTests;

@@ -3,7 +3,11 @@ import { spawn } from 'node:child_process';
 import { localBuildSettings } from '../e2e/localSettings';
 
 /** Runs a command with the local build settings laid over the environment. */
-export function runWithLocalSettings(command: string, args: string[], extraEnv: Record<string, string> = {}) {
+export function runWithLocalSettings(
+  command: string,
+  args: string[],
+  extraEnv: Record<string, string> = {},
+) {
   return new Promise<number>((resolve) => {
     const child = spawn(command, args, {
       stdio: 'inherit',

@@ -17,16 +17,18 @@ export class LocalApiControl {
   }
 
   async requests(path?: string): Promise<RecordedRequest[]> {
-    const all = (await (await this.request.get(`${apiOrigin}/__test/requests`)).json()) as RecordedRequest[];
+    const all = (await (
+      await this.request.get(`${apiOrigin}/__test/requests`)
+    ).json()) as RecordedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
 }
 
 export const test = base.extend<{ api: LocalApiControl }>({
-  api: async ({ request }, use) => {
+  api: async ({ request }, provide) => {
     const api = new LocalApiControl(request);
     await api.reset();
-    await use(api);
+    await provide(api);
   },
 });
 

@@ -1,8 +1,9 @@
 import { AppRegistry } from 'react-native';
 
+import '../../index';
+
 describe('entry point', () => {
   it('registers the root component under "MyTavrik"', () => {
-    require('../../index');
     expect(AppRegistry.getAppKeys()).toContain('MyTavrik');
   });
 });
