@@ -67,3 +67,7 @@ jest.mock('react-native-flash-message', () => {
     showMessage: jest.fn((...args) => actual.showMessage(...args)),
   };
 });
+jest.mock('expo-network', () => ({
+  getIpAddressAsync: jest.fn(() => Promise.resolve('192.168.1.20')),
+}));
+jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '17.4' }));
