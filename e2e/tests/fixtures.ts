@@ -16,6 +16,12 @@ export class LocalApiControl {
     return this.request.post(`${apiOrigin}/__test/override`, { data: override });
   }
 
+  /** A fresh login of the fixture user `userId`: the user record as the server sends it, with a token. */
+  async session(userId: string): Promise<Record<string, unknown> & { token: string }> {
+    const reply = await this.request.post(`${apiOrigin}/__test/session`, { data: { userId } });
+    return (await reply.json()) as Record<string, unknown> & { token: string };
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (
       await this.request.get(`${apiOrigin}/__test/requests`)

@@ -1,4 +1,5 @@
 import { masterRoutes } from './master';
+import { preferenceRoutes } from './preferences';
 import type { RestRoute } from './types';
 
-export const restRoutes: RestRoute[] = [...masterRoutes];
+export const restRoutes: RestRoute[] = [...masterRoutes, ...preferenceRoutes];
