@@ -45,3 +45,7 @@ jest.mock('react-native-webview', () => {
     WebView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' }),
   };
 });
+jest.mock('expo-network', () => ({
+  getIpAddressAsync: jest.fn(() => Promise.resolve('192.168.1.20')),
+}));
+jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '17.4' }));

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 /**
  * Every check of the project, in order: lint, formatting, types, unit tests,
@@ -37,6 +37,7 @@ async function main() {
   await step('format', 'npx', ['prettier', '--check', '.']);
   await step('types', 'npx', ['tsc', '--noEmit']);
 
+  mkdirSync('test-results', { recursive: true });
   rmSync('test-results/jest.json', { force: true });
   await step('unit tests', 'npx', ['jest', '--json', '--outputFile', 'test-results/jest.json']);
   const jest = readJson<{ numPassedTests: number; numFailedTests: number }>(
