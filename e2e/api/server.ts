@@ -12,7 +12,6 @@ import {
   type ApiRequest,
 } from './http';
 import { restRoutes } from './routes';
-import { publicUser } from './routes/users';
 import { servicePages } from './services';
 import { ApiState } from './state';
 
@@ -94,12 +93,6 @@ function handleControl(state: ApiState, request: ApiRequest): ApiReply {
     case 'POST override':
       state.overrides.push(request.body as never);
       return { status: 200, body: { ok: true } };
-    case 'POST session': {
-      // A signed-in session without going through the login screens.
-      const user = state.users.get(String(request.body.userId));
-      if (!user) return httpError(404, 'No such user');
-      return { status: 200, body: publicUser(state, user, state.issueToken(String(user._id))) };
-    }
     default:
       return httpError(404, 'No such control route');
   }

@@ -16,10 +16,15 @@ export class LocalApiControl {
     return this.request.post(`${apiOrigin}/__test/override`, { data: override });
   }
 
-  /** A fresh login of the fixture user `userId`: the user record as the server sends it, with a token. */
-  async session(userId: string): Promise<Record<string, unknown> & { token: string }> {
-    const reply = await this.request.post(`${apiOrigin}/__test/session`, { data: { userId } });
-    return (await reply.json()) as Record<string, unknown> & { token: string };
+  /** Logs a fixture user in at the local API: the user record as the server sends it, with its token. */
+  async login(countryCode: string, phoneNumber: string, password: string) {
+    const reply = await this.request.post(`${apiOrigin}/api/auth/login`, {
+      data: { countryCode, phoneNumber, password, appVersion: '1.0.5' },
+    });
+    const body = (await reply.json()) as {
+      data: { user: Record<string, unknown> & { token: string } };
+    };
+    return body.data.user;
   }
 
   async requests(path?: string): Promise<RecordedRequest[]> {

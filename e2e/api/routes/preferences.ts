@@ -34,7 +34,7 @@ export const preferenceRoutes: RestRoute[] = [
       }
       const bird = birdForOrder(options, birds, order);
       // The acting user is the one the token names, whatever the body says.
-      state.users.set(String(user._id), { ...user, birdId: bird._id, priorityPreferencesIds: order });
+      state.users.set(user._id, { ...user, birdId: bird._id, priorityPreferencesIds: order });
       return ok({ bird }, 'Priority preference updated successfully.');
     },
   },

@@ -1,4 +1,6 @@
-import { confirmationMessage, moveOption, priorityPreferenceBody } from './priorityOrder';
+import { reorderItems } from 'react-native-reorderable-list';
+
+import { confirmationMessage, priorityPreferenceBody } from './priorityOrder';
 
 const options = [
   { _id: 'q', title: 'Quality' },
@@ -6,28 +8,10 @@ const options = [
   { _id: 'a', title: 'Ambience' },
   { _id: 's', title: 'Service' },
 ];
-const ids = (list: { _id: string }[]) => list.map((o) => o._id);
 
-describe('moveOption', () => {
-  it.each([
-    ['last to the top', 3, 0, ['s', 'q', 'p', 'a']],
-    ['top to the end', 0, 3, ['p', 'a', 's', 'q']],
-    ['one step down', 1, 2, ['q', 'a', 'p', 's']],
-    ['a drop where it started', 2, 2, ['q', 'p', 'a', 's']],
-  ])('%s', (_name, from, to, expected) => {
-    expect(ids(moveOption(options, from, to))).toEqual(expected);
-  });
-
-  it('leaves the list it was given unchanged', () => {
-    const before = ids(options);
-    moveOption(options, 3, 0);
-    expect(ids(options)).toEqual(before);
-  });
-});
-
-describe('the request and its confirmation', () => {
-  it('sends the ids in the order on screen', () => {
-    expect(priorityPreferenceBody('user-1', moveOption(options, 3, 0))).toEqual({
+describe('the priority request and its confirmation', () => {
+  it('sends the ids in the order on screen, a row dragged to the top first', () => {
+    expect(priorityPreferenceBody('user-1', reorderItems(options, 3, 0))).toEqual({
       userId: 'user-1',
       priorityPreference: ['s', 'q', 'p', 'a'],
     });
