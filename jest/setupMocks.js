@@ -45,3 +45,6 @@ jest.mock('react-native-webview', () => {
     WebView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' }),
   };
 });
+// The native animation driver is a stub under jest that ends every animation at once; the kit's
+// animations run on the script thread instead, so fake timers can step through them.
+jest.mock('../src/components/animationDriver', () => ({ useNativeDriver: false }));
