@@ -9,20 +9,23 @@ function withMediaAddress<T>(fixture: T): T {
   return JSON.parse(JSON.stringify(fixture).replaceAll('{{media}}', `${apiOrigin}/media/`)) as T;
 }
 
-export interface FixtureUser {
+interface UserFields {
   _id: string;
   firstName: string;
   lastName: string;
   countryCode: string;
   phoneNumber: string;
   email: string;
-  password: string;
   isPhoneVerified: boolean;
   birdId: string | null;
   [field: string]: unknown;
 }
 
-export interface StoredUser extends Omit<FixtureUser, 'password'> {
+export interface FixtureUser extends UserFields {
+  password: string;
+}
+
+export interface StoredUser extends UserFields {
   passwordHash: string;
   passwordSalt: string;
 }
@@ -39,6 +42,19 @@ export function passwordMatches(user: StoredUser, password: string) {
 function seedUser({ password, ...rest }: FixtureUser): StoredUser {
   const passwordSalt = randomBytes(8).toString('hex');
   return { ...rest, passwordSalt, passwordHash: hashPassword(password, passwordSalt) };
+}
+
+/**
+ * The one-time code of the local API: it sends no text messages, so every code it "sends"
+ * is this one (the demo accounts in the README name it).
+ */
+export const developmentOtp = '123456';
+
+/** Seconds after sending a code before another may be sent to the same number. */
+export const otpResendLockSeconds = 30;
+
+function phoneKey(countryCode: string, phoneNumber: string) {
+  return `${countryCode}${phoneNumber}`;
 }
 
 export interface RecordedRequest {
@@ -69,6 +85,8 @@ export class ApiState {
   tokens = new Map<string, string>();
   requests: RecordedRequest[] = [];
   overrides: Override[] = [];
+  /** Codes sent and not yet used, by full number, with the time each was sent. */
+  otps = new Map<string, { code: string; sentAt: number }>();
 
   constructor() {
     this.reset();
@@ -82,6 +100,31 @@ export class ApiState {
     this.tokens = new Map();
     this.requests = [];
     this.overrides = [];
+    this.otps = new Map();
+  }
+
+  userByPhone(countryCode: string, phoneNumber: string): StoredUser | undefined {
+    return [...this.users.values()].find(
+      (user) => user.countryCode === countryCode && user.phoneNumber === phoneNumber,
+    );
+  }
+
+  /** Sends a code to the number unless one was sent within the resend lock. */
+  sendOtp(countryCode: string, phoneNumber: string): 'sent' | 'locked' {
+    const key = phoneKey(countryCode, phoneNumber);
+    const last = this.otps.get(key);
+    if (last && Date.now() - last.sentAt < otpResendLockSeconds * 1000) return 'locked';
+    this.otps.set(key, { code: developmentOtp, sentAt: Date.now() });
+    return 'sent';
+  }
+
+  /** Whether `code` is the code last sent to the number; a matching code is used up. */
+  useOtp(countryCode: string, phoneNumber: string, code: string): boolean {
+    const key = phoneKey(countryCode, phoneNumber);
+    const sent = this.otps.get(key);
+    if (!sent || sent.code !== code) return false;
+    this.otps.delete(key);
+    return true;
   }
 
   issueToken(userId: string) {

@@ -1,4 +1,5 @@
+import { authRoutes } from './auth';
 import { masterRoutes } from './master';
 import type { RestRoute } from './types';
 
-export const restRoutes: RestRoute[] = [...masterRoutes];
+export const restRoutes: RestRoute[] = [...masterRoutes, ...authRoutes];

@@ -1,0 +1,85 @@
+import { fail, httpError, ok, type ApiRequest } from '../http';
+import { otpResendLockSeconds, passwordMatches } from '../state';
+import type { RestRoute } from './types';
+import { publicUser } from './users';
+
+/** Verification sources: sign-up, login of an unverified number, forgotten password. */
+const otpSources = [1, 2, 3] as const;
+const forgotPasswordSource = 3;
+
+function text(req: ApiRequest, field: string): string {
+  const value = req.body[field];
+  return typeof value === 'string' ? value : '';
+}
+
+export const authRoutes: RestRoute[] = [
+  {
+    method: 'POST',
+    path: 'auth/login',
+    auth: false,
+    handle: (req, { state }) => {
+      const countryCode = text(req, 'countryCode');
+      const phoneNumber = text(req, 'phoneNumber');
+      const password = text(req, 'password');
+      if (!text(req, 'appVersion') || !countryCode || !phoneNumber || !password) {
+        return fail('Mobile number and password are required.');
+      }
+      const user = state.userByPhone(countryCode, phoneNumber);
+      if (!user || !passwordMatches(user, password)) {
+        return fail('Invalid mobile number or password.');
+      }
+      if (!user.isPhoneVerified) {
+        state.sendOtp(countryCode, phoneNumber);
+        return ok(
+          { user: publicUser(state, user) },
+          'Your mobile number is not verified. We have sent you an OTP.',
+        );
+      }
+      return ok(
+        { user: publicUser(state, user, state.issueToken(user._id)) },
+        'Logged in successfully.',
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: 'auth/verifyOtp',
+    auth: false,
+    handle: (req, { state }) => {
+      const countryCode = text(req, 'countryCode');
+      const phoneNumber = text(req, 'phoneNumber');
+      const source = req.body.source;
+      if (!otpSources.includes(source as never)) return fail('Unknown verification source.');
+      const user = state.userByPhone(countryCode, phoneNumber);
+      if (!user) return fail('No account found for this mobile number.');
+      if (!state.useOtp(countryCode, phoneNumber, text(req, 'otp'))) {
+        return fail('Invalid OTP, please try again.');
+      }
+      const token = state.issueToken(user._id);
+      if (source === forgotPasswordSource) {
+        return ok({ user: { _id: user._id, token } }, 'OTP verified successfully.');
+      }
+      user.isPhoneVerified = true;
+      return ok({ user: publicUser(state, user, token) }, 'OTP verified successfully.');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'auth/resendOtp',
+    auth: false,
+    handle: (req, { state }) => {
+      const countryCode = text(req, 'countryCode');
+      const phoneNumber = text(req, 'phoneNumber');
+      if (!state.userByPhone(countryCode, phoneNumber)) {
+        return fail('No account found for this mobile number.');
+      }
+      if (state.sendOtp(countryCode, phoneNumber) === 'locked') {
+        return httpError(
+          429,
+          `Please wait ${otpResendLockSeconds} seconds before asking for another OTP.`,
+        );
+      }
+      return ok({}, 'OTP sent to your mobile number.');
+    },
+  },
+];
