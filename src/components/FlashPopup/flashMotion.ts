@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriver } from '../animationDriver';
+import { useNativeDriver } from '../../services/device/animationDriver';
 
 const fadeInDuration = 200;
 const showDuration = 2000;
@@ -11,9 +11,8 @@ const pulseScale = 1.4;
 const easeInOut = Easing.inOut(Easing.ease);
 
 /**
- * The popup's fade and pulse. Every show starts its own hold timer and the first one to fire
- * fades the popup out; once it has faded out, the other pending timers are dropped, so an old
- * timer can never cut a later popup short.
+ * The popup's fade and pulse. Every show starts its own hold timer; the first one to fire fades
+ * the popup out and drops the others, so an old timer can never cut a later popup short.
  */
 export class FlashMotion {
   readonly opacity = new Animated.Value(0);
@@ -52,26 +51,32 @@ export class FlashMotion {
       ]),
     );
     this.pulse.start();
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter((pending) => pending !== timer);
-      this.fadeOut();
-    }, showDuration);
-    this.timers.push(timer);
+    this.timers.push(
+      setTimeout(() => {
+        this.clearTimers();
+        this.fadeOut();
+      }, showDuration),
+    );
   }
 
   /** Nothing is shown: drop pending timers and rest at the starting values. */
   reset() {
+    this.stop();
     this.opacity.setValue(0);
     this.scale.setValue(1);
   }
 
   /** Stops everything without reporting; for unmounting. */
   stop() {
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.clearTimers();
     this.pulse?.stop();
     this.pulse = null;
     this.opacity.stopAnimation();
+  }
+
+  private clearTimers() {
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
   }
 
   private fadeOut() {

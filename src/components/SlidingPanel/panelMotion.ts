@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { useNativeDriver } from '../animationDriver';
+import { useNativeDriver } from '../../services/device/animationDriver';
 
 /**
  * The moving part of a sliding panel: its vertical offset (0 = fully open, the panel's height =
