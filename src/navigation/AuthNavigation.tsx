@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
+import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { useAppSelector } from '../store/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routeParams';
@@ -14,7 +15,7 @@ export function AuthNavigation() {
   const initialRouteName = hasVideoPlayed === 'true' ? routeName.login : routeName.introVideoScreen;
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackDefaults}>
-      <Stack.Screen name={routeName.introVideoScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.introVideoScreen} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.login} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.signup} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.forgotPassword} component={PlaceholderScreen} />

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
+import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
+import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -35,7 +37,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.imageGallery} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.priortisePreference}
-        component={PlaceholderScreen}
+        component={PriortisePreferenceScreen}
         options={noSwipeBack}
       />
       <Stack.Screen
@@ -47,7 +49,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.notifications} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.leaderboard} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.creatorProgram} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.introVideoScreenFront} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.introVideoScreenFront} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.askTavrik}

@@ -12,16 +12,25 @@ import { buildUser } from '../testing/builders';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { NavigationManager } from './NavigationManager';
 
+// A user whose bird is set up stays on the dashboard.
+const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
+
 function renderNavigation(token: string, hasVideoPlayed = 'true') {
   return renderWithProviders(<NavigationManager />, {
     preloadedState: {
-      loginDataReducer: buildUser({ token }),
+      loginDataReducer: buildUser({ token, birdId: bird }),
       appDataReducer: { ...appDataDefaults, hasVideoPlayed },
     },
   });
 }
 
 const shownRoute = () => screen.getByRole('header').props.children;
+
+/** The intro video shows no title, only its "Skip" button. */
+const findShown = (name: string) =>
+  name === routeName.introVideoScreen
+    ? screen.findByRole('button', { name: 'Skip' })
+    : screen.findByText(name);
 
 describe('NavigationManager', () => {
   it.each([
@@ -30,7 +39,7 @@ describe('NavigationManager', () => {
     ['token-1', 'false', routeName.dashboard],
   ])('token "%s" with the intro-video flag %s opens %s', async (token, flag, expected) => {
     renderNavigation(token, flag);
-    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(await findShown(expected)).toBeTruthy();
   });
 
   it('follows the token: sign-in, then the reset back to the intro video', async () => {
@@ -38,7 +47,7 @@ describe('NavigationManager', () => {
     await screen.findByText(routeName.login);
 
     act(() => {
-      store.dispatch(updateLoginData(buildUser({ token: 'fresh' })));
+      store.dispatch(updateLoginData(buildUser({ token: 'fresh', birdId: bird })));
     });
     expect(await screen.findByText(routeName.dashboard)).toBeTruthy();
 
@@ -46,7 +55,7 @@ describe('NavigationManager', () => {
       store.dispatch(removeLoginData());
     });
     // The reset makes the intro-video flag "false" again.
-    expect(await screen.findByText(routeName.introVideoScreen)).toBeTruthy();
+    expect(await findShown(routeName.introVideoScreen)).toBeTruthy();
   });
 
   it('the create button opens the create screen and going back shows the tab before', async () => {
@@ -80,12 +89,12 @@ describe('NavigationManager', () => {
 
   it('watching the intro video rebuilds the sign-in stack on the login screen', async () => {
     const { store } = renderNavigation('', 'false');
-    await screen.findByText(routeName.introVideoScreen);
+    await findShown(routeName.introVideoScreen);
     act(() => {
       store.dispatch(updateHasVideoPlayed('true'));
     });
     expect(await screen.findByText(routeName.login)).toBeTruthy();
-    expect(screen.queryByText(routeName.introVideoScreen)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
   });
 
   it('the profile tab shows the user picture and follows a new one', async () => {
@@ -95,7 +104,9 @@ describe('NavigationManager', () => {
 
     act(() => {
       store.dispatch(
-        updateLoginData(buildUser({ userProfileImageUrl: 'https://media.test/me.png' })),
+        updateLoginData(
+          buildUser({ birdId: bird, userProfileImageUrl: 'https://media.test/me.png' }),
+        ),
       );
     });
     const [picture] = await screen.findAllByTestId('profile-tab-picture');
