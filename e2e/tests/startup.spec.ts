@@ -33,7 +33,7 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
   await expect(page).toHaveTitle('MyTavrik');
   await expect(page.getByRole('img', { name: 'MyTavrik' })).toBeVisible();
   expect((await engine).status()).toBe(200);
-  await expect(page.getByRole('heading', { name: 'IntroVideoScreen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'MyTavrik' })).toHaveCount(0);
 
   const [masterData] = await api.requests('master/getAllMasterData');

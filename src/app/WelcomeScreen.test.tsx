@@ -10,6 +10,8 @@ import { stubHttp, type CannedReply } from '../testing/http';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { splashHoldMs, WelcomeScreen } from './WelcomeScreen';
 
+// A user whose bird is set up stays on the dashboard.
+const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
 const loaded: CannedReply = { body: { status: 1, data: buildMasterData() } };
 // The hold runs on real timers: long enough for it, short enough to fail fast.
 const afterHold = { timeout: splashHoldMs + 1500 };
@@ -43,13 +45,13 @@ describe('WelcomeScreen', () => {
     expect(screen.getByTestId('intro-animation')).toBeTruthy();
     await waitFor(() => expect(sent).toHaveLength(1));
 
-    expect(await screen.findByText(routeName.introVideoScreen, {}, afterHold)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Skip' }, afterHold)).toBeTruthy();
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(splashHoldMs);
     expect(screen.queryByTestId('intro-animation')).toBeNull();
   });
 
   it('opens the main stack for a restored user', async () => {
-    await saveLoggedInUser(buildUser({ token: 'token-1' }));
+    await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
     renderGate(loaded);
     expect(await screen.findByText(routeName.dashboard, {}, afterHold)).toBeTruthy();
   });
@@ -59,7 +61,7 @@ describe('WelcomeScreen', () => {
     ['HTTP 426', 'Update App', { status: 426, body: { status: 0, message: 'Update' } }],
     ['a status-0 reply', 'Contact Support', { body: { status: 0, message: 'Maintenance' } }],
   ])('a restored user whose master data fails with %s sees "%s"', async (_, button, reply) => {
-    await saveLoggedInUser(buildUser({ token: 'token-1' }));
+    await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
     const { startedAt } = renderGate(reply);
     expect(await screen.findByRole('button', { name: button }, afterHold)).toBeTruthy();
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(splashHoldMs);
@@ -68,7 +70,7 @@ describe('WelcomeScreen', () => {
 
   it('without a stored user a failed master data still opens the sign-in stack', async () => {
     renderGate({ status: 426, body: { status: 0 } });
-    expect(await screen.findByText(routeName.introVideoScreen, {}, afterHold)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Skip' }, afterHold)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Update App' })).toBeNull();
   });
 });

@@ -32,7 +32,10 @@ describe('session expiry in the app', () => {
   afterEach(() => restore());
 
   it('returns from a pushed screen to the sign-in stack on the intro video and clears the user', async () => {
-    const user = buildUser({ token: 'token-1' });
+    const user = buildUser({
+      token: 'token-1',
+      birdId: { _id: 'bird-1', title: 'Owl', imageUrl: '' },
+    });
     await saveLoggedInUser(user);
     await StorageManager.setItem('hasVideoPlayed', 'true');
     renderWithProviders(
@@ -53,7 +56,8 @@ describe('session expiry in the app', () => {
     await act(async () => {
       await expire();
     });
-    expect(await screen.findByText(routeName.introVideoScreen)).toBeTruthy();
+    // The intro video shows no title, only its "Skip" button.
+    expect(await screen.findByRole('button', { name: 'Skip' })).toBeTruthy();
     await expect(loadLoggedInUser()).resolves.toBeUndefined();
     // The intro-video flag stays on the device, so the next start opens on the login screen.
     expect(StorageManager.getItem('hasVideoPlayed')).toBe('true');
