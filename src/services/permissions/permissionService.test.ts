@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { checkPermission, requestPermission } from './permissionService';
 import * as browser from './permissionService.web';
@@ -116,5 +117,13 @@ describe('the browser permission answers', () => {
   it('lets pictures through, since the file chooser asks for nothing', async () => {
     await expect(browser.checkPermission('camera')).resolves.toBe('granted');
     await expect(browser.requestPermission('photos')).resolves.toBe('granted');
+  });
+
+  it("points to the browser's own site settings, which a page cannot open", async () => {
+    (showMessage as jest.Mock).mockClear();
+    await browser.openAppSettings();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Allow it in your browser', type: 'danger' }),
+    );
   });
 });
