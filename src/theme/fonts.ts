@@ -1,3 +1,6 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
 export const AppFonts = {
@@ -35,9 +38,15 @@ export const AppFonts = {
   },
 } as const;
 
-/** The bundled font files, under the family names the type scale uses. */
+/**
+ * The bundled font files, under the family names the type scale uses, and the
+ * icon fonts the shared components draw their glyphs with.
+ */
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync({
+    ...Ionicons.font,
+    ...MaterialIcons.font,
+    ...FontAwesome.font,
     [AppFonts.family
       .primary300]: require('@expo-google-fonts/fredoka/300Light/Fredoka_300Light.ttf'),
     [AppFonts.family

@@ -1,0 +1,2 @@
+export { AppHeader, type AppHeaderProps, type HeaderNavigation } from './AppHeader';
+export * from './headerTypes';

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { routeName } from '../config/config';
+import { useAppSelector } from '../store/store';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AuthStackParamList } from './routeParams';
+import { slideFromBottom, stackDefaults } from './stackOptions';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The sign-in stack: the intro video until it has been watched, then the login screen. */
+export function AuthNavigation() {
+  const hasVideoPlayed = useAppSelector((state) => state.appDataReducer.hasVideoPlayed);
+  const initialRouteName = hasVideoPlayed === 'true' ? routeName.login : routeName.introVideoScreen;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackDefaults}>
+      <Stack.Screen name={routeName.introVideoScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.login} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.signup} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.forgotPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.verifyOtp} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.webView} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.resetPassword} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={routeName.uploader}
+        component={PlaceholderScreen}
+        options={slideFromBottom}
+      />
+    </Stack.Navigator>
+  );
+}

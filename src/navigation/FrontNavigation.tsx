@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { routeName } from '../config/config';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainStackParamList } from './routeParams';
+import {
+  noSwipeBack,
+  slideFromBottom,
+  slideFromBottomNoSwipe,
+  stackDefaults,
+} from './stackOptions';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+/** The main stack of the signed-in app; it starts at the tab bar. */
+export function FrontNavigation() {
+  return (
+    <Stack.Navigator initialRouteName={routeName.tabbar} screenOptions={stackDefaults}>
+      <Stack.Screen name={routeName.tabbar} component={TabNavigator} />
+      <Stack.Screen name={routeName.webView} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={routeName.uploader}
+        component={PlaceholderScreen}
+        options={slideFromBottom}
+      />
+      <Stack.Screen name={routeName.changePassword} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={routeName.selectContacts}
+        component={PlaceholderScreen}
+        options={slideFromBottomNoSwipe}
+      />
+      <Stack.Screen name={routeName.tavrikDetail} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.imageGallery} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={routeName.priortisePreference}
+        component={PlaceholderScreen}
+        options={noSwipeBack}
+      />
+      <Stack.Screen
+        name={routeName.createTavrik}
+        component={PlaceholderScreen}
+        options={slideFromBottomNoSwipe}
+      />
+      <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.notifications} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.leaderboard} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.creatorProgram} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.introVideoScreenFront} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={routeName.askTavrik}
+        component={PlaceholderScreen}
+        options={slideFromBottom}
+      />
+      <Stack.Screen
+        name={routeName.filter}
+        component={PlaceholderScreen}
+        options={slideFromBottom}
+      />
+      <Stack.Screen name={routeName.tavrikRequests} component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { routeName } from '../config/config';
+import {
+  removeLoginData,
+  updateAppRefreshTime,
+  updateHasVideoPlayed,
+  updateLoginData,
+} from '../store/actions';
+import { appDataDefaults } from '../store/reducers/appDataReducer';
+import { buildUser } from '../testing/builders';
+import { renderWithProviders } from '../testing/renderWithProviders';
+import { NavigationManager } from './NavigationManager';
+
+function renderNavigation(token: string, hasVideoPlayed = 'true') {
+  return renderWithProviders(<NavigationManager />, {
+    preloadedState: {
+      loginDataReducer: buildUser({ token }),
+      appDataReducer: { ...appDataDefaults, hasVideoPlayed },
+    },
+  });
+}
+
+const shownRoute = () => screen.getByRole('header').props.children;
+
+describe('NavigationManager', () => {
+  it.each([
+    ['', 'false', routeName.introVideoScreen],
+    ['', 'true', routeName.login],
+    ['token-1', 'false', routeName.dashboard],
+  ])('token "%s" with the intro-video flag %s opens %s', async (token, flag, expected) => {
+    renderNavigation(token, flag);
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
+  it('follows the token: sign-in, then the reset back to the intro video', async () => {
+    const { store } = renderNavigation('');
+    await screen.findByText(routeName.login);
+
+    act(() => {
+      store.dispatch(updateLoginData(buildUser({ token: 'fresh' })));
+    });
+    expect(await screen.findByText(routeName.dashboard)).toBeTruthy();
+
+    act(() => {
+      store.dispatch(removeLoginData());
+    });
+    // The reset makes the intro-video flag "false" again.
+    expect(await screen.findByText(routeName.introVideoScreen)).toBeTruthy();
+  });
+
+  it('the create button opens the create screen and going back shows the tab before', async () => {
+    renderNavigation('token-1');
+    fireEvent.press(await screen.findByLabelText('Search'));
+    expect(await screen.findByText(routeName.search)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Create Tavrik'));
+    await screen.findByText(routeName.createTavrik);
+    expect(shownRoute()).toBe(routeName.createTavrik);
+
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await screen.findByText(routeName.search);
+    expect(shownRoute()).toBe(routeName.search);
+  });
+
+  it('a new refresh time rebuilds the main stack on the Dashboard tab', async () => {
+    const { store } = renderNavigation('token-1');
+    fireEvent.press(await screen.findByLabelText('Interactions'));
+    await screen.findByText(routeName.interactions);
+    fireEvent.press(screen.getByLabelText('Create Tavrik'));
+    await screen.findByText(routeName.createTavrik);
+
+    act(() => {
+      store.dispatch(updateAppRefreshTime(new Date().toString()));
+    });
+    await screen.findByText(routeName.dashboard);
+    expect(shownRoute()).toBe(routeName.dashboard);
+    expect(screen.queryByText(routeName.createTavrik)).toBeNull();
+  });
+
+  it('watching the intro video rebuilds the sign-in stack on the login screen', async () => {
+    const { store } = renderNavigation('', 'false');
+    await screen.findByText(routeName.introVideoScreen);
+    act(() => {
+      store.dispatch(updateHasVideoPlayed('true'));
+    });
+    expect(await screen.findByText(routeName.login)).toBeTruthy();
+    expect(screen.queryByText(routeName.introVideoScreen)).toBeNull();
+  });
+
+  it('the profile tab shows the user picture and follows a new one', async () => {
+    const { store } = renderNavigation('token-1');
+    // The tab bar draws each icon twice, for its selected and unselected looks.
+    expect((await screen.findAllByTestId('profile-tab-default')).length).toBeGreaterThan(0);
+
+    act(() => {
+      store.dispatch(
+        updateLoginData(buildUser({ userProfileImageUrl: 'https://media.test/me.png' })),
+      );
+    });
+    const [picture] = await screen.findAllByTestId('profile-tab-picture');
+    expect(picture.props.source).toEqual({ uri: 'https://media.test/me.png' });
+    expect(screen.queryAllByTestId('profile-tab-default')).toHaveLength(0);
+  });
+});

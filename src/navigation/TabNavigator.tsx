@@ -1,0 +1,82 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+
+import { routeName } from '../config/config';
+import { useTheme } from '../theme/ThemeProvider';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MainScreenProps, TabParamList } from './routeParams';
+import { CreateTabButton } from './tabBar/CreateTabButton';
+import { ProfileTabIcon } from './tabBar/ProfileTabIcon';
+import { TabIcon } from './tabBar/TabIcon';
+import { tabPictures, type TabPicturePair } from './tabBar/tabPictures';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function pictureOptions(pictures: TabPicturePair, label: string): BottomTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ focused, size }) => (
+      <TabIcon pictures={pictures} focused={focused} size={size} />
+    ),
+  };
+}
+
+// The create tab is only a button: it never shows a screen of its own.
+function NoScreen() {
+  return null;
+}
+
+/** The five-tab bar of the signed-in app, with the raised create button in the middle. */
+export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.tabbar>) {
+  const theme = useTheme();
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarLabel: '',
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: { backgroundColor: theme.tabbarBackground },
+  };
+  return (
+    <Tab.Navigator
+      initialRouteName={routeName.dashboard}
+      backBehavior="none"
+      screenOptions={screenOptions}
+    >
+      <Tab.Screen
+        name={routeName.dashboard}
+        component={PlaceholderScreen}
+        options={pictureOptions(tabPictures.dashboard, 'Dashboard')}
+      />
+      <Tab.Screen
+        name={routeName.search}
+        component={PlaceholderScreen}
+        options={pictureOptions(tabPictures.search, 'Search')}
+      />
+      <Tab.Screen
+        name={routeName.createTavrik}
+        component={NoScreen}
+        options={{
+          tabBarButton: () => (
+            <CreateTabButton onPress={() => navigation.navigate(routeName.createTavrik)} />
+          ),
+        }}
+        listeners={{ tabPress: (event) => event.preventDefault() }}
+      />
+      <Tab.Screen
+        name={routeName.interactions}
+        component={PlaceholderScreen}
+        options={pictureOptions(tabPictures.interactions, 'Interactions')}
+      />
+      <Tab.Screen
+        name={routeName.myProfile}
+        component={PlaceholderScreen}
+        options={{
+          tabBarAccessibilityLabel: 'My Profile',
+          tabBarIcon: () => <ProfileTabIcon />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
