@@ -1,4 +1,5 @@
 import { appIdentity, routeName } from '../../../config/config';
+import type { VerifyOtpParams } from '../../../navigation/routeParams';
 import { getIpAddress, getOsName, getOsVersion } from '../../../services/device/deviceInfo';
 import { compactPhoneNumber } from '../signIn';
 
@@ -14,16 +15,7 @@ export const otpMessages = {
   maxResends: 'Maximum resend otp limit reached, Please try again later.',
 } as const;
 
-/** The screens that send a code and open the verification, by route name. */
-export type OtpSourceRoute =
-  typeof routeName.signup | typeof routeName.login | typeof routeName.forgotPassword;
-
-export interface VerifyOtpParams {
-  /** The number as the opener's phone input held it, blanks included. */
-  phoneNumber: string;
-  countryCode: string;
-  sourceRoute: OtpSourceRoute;
-}
+type OtpSourceRoute = VerifyOtpParams['sourceRoute'];
 
 const otpSource: Record<OtpSourceRoute, number> = {
   [routeName.signup]: 1,
