@@ -45,6 +45,28 @@ jest.mock('react-native-webview', () => {
     WebView: (props) => React.createElement(View, { ...props, testID: props.testID ?? 'webview' }),
   };
 });
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+  };
+});
+// The real banner host, with `showMessage` observable by the tests.
+jest.mock('react-native-flash-message', () => {
+  const actual = jest.requireActual('react-native-flash-message');
+  return {
+    ...actual,
+    __esModule: true,
+    default: actual.default,
+    showMessage: jest.fn((...args) => actual.showMessage(...args)),
+  };
+});
 jest.mock('expo-network', () => ({
   getIpAddressAsync: jest.fn(() => Promise.resolve('192.168.1.20')),
 }));

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppToast } from '../services/toast/AppToast';
 import { store } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { queryClient } from './queryClient';
@@ -20,6 +21,7 @@ export function MainApp() {
               <WelcomeScreen />
               <FlashMessage position="top" />
             </QueryClientProvider>
+            <AppToast />
           </ThemeProvider>
         </SafeAreaProvider>
       </Provider>

@@ -1,0 +1,263 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { goOffline, stubHttp } from '../../testing/http';
+import { setTavrikToastHandler } from '../toast/tavrikToast';
+import { ApiError } from './ApiError';
+import { ApiManager } from './ApiManager';
+
+const base = 'https://api.test/';
+
+describe('ApiManager', () => {
+  let card: jest.Mock;
+  const banner = showMessage as jest.Mock;
+
+  beforeEach(() => {
+    card = jest.fn();
+    setTavrikToastHandler(card);
+    banner.mockClear();
+  });
+
+  afterEach(() => {
+    setTavrikToastHandler(undefined);
+  });
+
+  describe('requests', () => {
+    const nodeFormData = global.FormData;
+    // The phone's multipart form, as the native HTTP client receives it.
+    beforeAll(() => {
+      global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+    });
+    afterAll(() => {
+      global.FormData = nodeFormData;
+    });
+
+    it('sends a get with its query in key order, encoded, and the bearer token', async () => {
+      const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
+      await ApiManager.get({
+        endpoint: 'tavrik/getTavrikList',
+        params: { 'a b': 'x&y=z', page: 2, onlyMine: false, keyword: '' },
+        loginToken: 'tok',
+      });
+      expect(sent[0].url).toBe(
+        `${base}tavrik/getTavrikList?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
+      );
+      expect(sent[0].init).toEqual({
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
+      });
+    });
+
+    it.each([
+      ['no params and an empty token', {}, ''],
+      ['no params and no token', undefined, undefined],
+    ])('sends a get with %s as the bare address', async (_case, params, loginToken) => {
+      const { sent } = stubHttp([{ body: { status: 1 } }]);
+      await ApiManager.get({ endpoint: 'master/getAllMasterData', params, loginToken });
+      expect(sent[0].url).toBe(`${base}master/getAllMasterData`);
+      expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+    });
+
+    it('sends a post with its params as JSON, leaving out keys without a value', async () => {
+      const { sent } = stubHttp([{ body: { status: 1 } }]);
+      await ApiManager.post({
+        endpoint: 'auth/login',
+        params: { phoneNumber: '98', skipped: undefined },
+        loginToken: 'tok',
+      });
+      expect(sent[0].url).toBe(`${base}auth/login`);
+      expect(sent[0].init.method).toBe('POST');
+      expect(sent[0].init.body).toBe('{"phoneNumber":"98"}');
+      expect(sent[0].init.headers).toEqual({
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok',
+      });
+    });
+
+    it.each([
+      [
+        '/data/photo.jpg',
+        'photo.jpg',
+        'image/jpeg',
+        'file:///data/photo.jpg',
+        'photo.jpg',
+        'image/jpeg',
+      ],
+      [
+        'file:///data/a.png',
+        '',
+        '',
+        'file:///data/a.png',
+        'upload.file',
+        'application/octet-stream',
+      ],
+    ])(
+      'uploads %s as the file part, then the extra fields, with no headers',
+      async (fileUri, fileName, fileType, uri, name, type) => {
+        const { sent } = stubHttp([{ status: 201, body: { status: 1, data: {} } }]);
+        await ApiManager.uploadFile({
+          endpoint: 'fileManager/uploadFile',
+          fileKey: 'file',
+          fileUri,
+          fileName,
+          fileType,
+          params: { folder: 'users', order: 1 },
+        });
+        const { init } = sent[0];
+        expect(init.headers).toBeUndefined();
+        const form = init.body as unknown as { getParts(): Record<string, unknown>[] };
+        expect(form.getParts()).toEqual([
+          expect.objectContaining({ fieldName: 'file', uri, name, type }),
+          expect.objectContaining({ fieldName: 'folder', string: 'users' }),
+          expect.objectContaining({ fieldName: 'order', string: '1' }),
+        ]);
+      },
+    );
+  });
+
+  describe('offline', () => {
+    it.each([false, null])(
+      'shows the banner, sends nothing and throws a plain error when connected is %s',
+      async (state) => {
+        const { sent } = stubHttp([{ body: { status: 1 } }]);
+        goOffline(state);
+        const call = ApiManager.post({ endpoint: 'auth/login' });
+        await expect(call).rejects.toThrow('Please check your internet connection.');
+        await expect(call).rejects.not.toBeInstanceOf(ApiError);
+        expect(sent).toHaveLength(0);
+        expect(card).not.toHaveBeenCalled();
+        expect(banner).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: 'Please check your internet connection.',
+            type: 'danger',
+          }),
+        );
+      },
+    );
+  });
+
+  describe('replies', () => {
+    it.each([
+      ['HTTP 200 status 1', 200, { status: 1, message: 'Done' }],
+      ['HTTP 201 status 1', 201, { status: 1 }],
+      ['HTTP 200 status 0', 200, { status: 0, message: 'No such user' }],
+      ['HTTP 200 another status', 200, { status: 5 }],
+    ])('returns the body of %s', async (_case, status, body) => {
+      stubHttp([{ status, body }]);
+      await expect(ApiManager.get({ endpoint: 'x' })).resolves.toEqual(body);
+    });
+
+    it.each([
+      // [case, reply, switches, expected card]
+      [
+        'success on',
+        { status: 1, message: 'Saved' },
+        { showSuccessMessage: true },
+        ['Saved', 'success'],
+      ],
+      [
+        'success on, no message',
+        { status: 1 },
+        { showSuccessMessage: true },
+        ['Request processed successfully', 'success'],
+      ],
+      ['success off', { status: 1, message: 'Saved' }, {}, undefined],
+      ['status 0', { status: 0, message: 'Nope' }, {}, ['Nope', 'error']],
+      [
+        'status 0, no message',
+        { status: 0 },
+        {},
+        ['Something went wrong, please try again', 'error'],
+      ],
+      [
+        'status 0, error off',
+        { status: 0, message: 'Nope' },
+        { showErrorMessage: false },
+        undefined,
+      ],
+      ['another status', { status: 2, message: 'Odd' }, { showSuccessMessage: true }, undefined],
+    ])('card for %s', async (_case, body, switches, expected) => {
+      stubHttp([{ body }]);
+      await ApiManager.post({ endpoint: 'x', ...switches });
+      if (expected) {
+        expect(card).toHaveBeenCalledTimes(1);
+        expect(card).toHaveBeenCalledWith(...expected);
+      } else {
+        expect(card).not.toHaveBeenCalled();
+      }
+    });
+
+    it('uses the upload fallback text for a success card', async () => {
+      stubHttp([{ body: { status: 1 } }]);
+      await ApiManager.uploadFile({
+        endpoint: 'fileManager/uploadFile',
+        fileKey: 'file',
+        fileUri: '/a.jpg',
+        showSuccessMessage: true,
+      });
+      expect(card).toHaveBeenCalledWith('File uploaded successfully', 'success');
+    });
+  });
+
+  describe('failures', () => {
+    it.each([
+      ['get', "'GET request failed."],
+      ['post', "'POST request failed."],
+      ['uploadFile', "'UPLOAD request failed."],
+    ] as const)(
+      '%s throws an ApiError with its fallback text for a body without a message',
+      async (operation, text) => {
+        stubHttp([{ status: 500, body: { status: 0 } }]);
+        const error = await ApiManager[operation]({
+          endpoint: 'x',
+          fileKey: 'file',
+          fileUri: '/a.jpg',
+        }).catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(ApiError);
+        expect(error).toMatchObject({
+          name: 'ApiError',
+          message: text,
+          responseCode: 500,
+          responseData: { status: 0 },
+        });
+        expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+      },
+    );
+
+    it('throws an ApiError with the server message and shows it', async () => {
+      stubHttp([{ status: 429, body: { status: 0, message: 'Too many attempts' } }]);
+      const error = await ApiManager.post({ endpoint: 'auth/resendOtp' }).catch((e: unknown) => e);
+      expect(error).toMatchObject({ message: 'Too many attempts', responseCode: 429 });
+      expect(card).toHaveBeenCalledTimes(1);
+      expect(card).toHaveBeenCalledWith('Too many attempts', 'error');
+    });
+
+    it('shows nothing with every switch off, and still throws', async () => {
+      stubHttp([{ status: 500, body: { message: 'Boom' } }]);
+      const call = ApiManager.get({
+        endpoint: 'x',
+        showSuccessMessage: false,
+        showErrorMessage: false,
+        showAPIFailedMessage: false,
+      });
+      await expect(call).rejects.toMatchObject({ responseCode: 500 });
+      expect(card).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['an empty body with 204', { status: 204, body: '' }],
+      ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ])('passes on the parse failure of %s, not as an ApiError', async (_case, reply) => {
+      stubHttp([reply]);
+      const error = await ApiManager.get({ endpoint: 'x' }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(SyntaxError);
+      expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+    });
+
+    it('passes on a transport failure with the failure card', async () => {
+      const failure = new TypeError('Network request failed');
+      global.fetch = jest.fn().mockRejectedValue(failure);
+      await expect(ApiManager.post({ endpoint: 'x' })).rejects.toBe(failure);
+      expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+    });
+  });
+});

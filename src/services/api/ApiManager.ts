@@ -1,0 +1,180 @@
+import { config } from '../../config/config';
+import { showTavrikToast } from '../toast/tavrikToast';
+import { showToast } from '../utils/showToast';
+import { ApiError } from './ApiError';
+import { appendFilePart } from './filePart';
+import { exchange, isDeviceConnected } from './transport';
+
+/** The JSON body of every reply of the REST server. */
+export interface ReplyEnvelope<T = unknown> {
+  status: number;
+  message?: string;
+  data?: T;
+}
+
+export type RequestParams = Record<string, unknown>;
+
+interface MessageSwitches {
+  showSuccessMessage?: boolean;
+  showErrorMessage?: boolean;
+  showAPIFailedMessage?: boolean;
+}
+
+export interface RequestOptions extends MessageSwitches {
+  endpoint: string;
+  params?: RequestParams;
+  loginToken?: string | null;
+}
+
+export interface UploadOptions extends MessageSwitches {
+  endpoint: string;
+  params?: RequestParams;
+  fileKey: string;
+  fileUri: string;
+  fileName?: string;
+  fileType?: string;
+}
+
+const noConnectionMessage = 'Please check your internet connection.';
+const failedMessage = 'Something went wrong, please try again.';
+const statusZeroFallback = 'Something went wrong, please try again';
+
+const baseUrl = config.envirolment.apiBaseUrl;
+
+interface Outcome {
+  /** Thrown as the ApiError's message when the body has none. */
+  httpFailureText: string;
+  successText: string;
+}
+
+function jsonHeaders(loginToken: string | null | undefined): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (typeof loginToken === 'string' && loginToken !== '') {
+    headers.Authorization = `Bearer ${loginToken}`;
+  }
+  return headers;
+}
+
+export function buildQuery(params: RequestParams): string {
+  return Object.keys(params)
+    .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`)
+    .join('&');
+}
+
+function messageOf(body: unknown): string | undefined {
+  if (typeof body === 'object' && body !== null) {
+    const { message } = body as { message?: unknown };
+    if (typeof message === 'string' && message !== '') {
+      return message;
+    }
+  }
+  return undefined;
+}
+
+async function ensureConnected(): Promise<void> {
+  if (!(await isDeviceConnected())) {
+    showToast({ message: noConnectionMessage });
+    throw new Error(noConnectionMessage);
+  }
+}
+
+async function run<T>(
+  send: () => Promise<Response>,
+  outcome: Outcome,
+  switches: MessageSwitches,
+): Promise<ReplyEnvelope<T>> {
+  const {
+    showSuccessMessage = false,
+    showErrorMessage = true,
+    showAPIFailedMessage = true,
+  } = switches;
+  await ensureConnected();
+  try {
+    const response = await send();
+    const body = JSON.parse(await response.text()) as ReplyEnvelope<T>;
+    if (response.status !== 200 && response.status !== 201) {
+      throw new ApiError(messageOf(body) ?? outcome.httpFailureText, body, response.status);
+    }
+    if (showSuccessMessage && body?.status === 1) {
+      showTavrikToast(messageOf(body) ?? outcome.successText, 'success');
+    }
+    if (showErrorMessage && body?.status === 0) {
+      showTavrikToast(messageOf(body) ?? statusZeroFallback, 'error');
+    }
+    return body;
+  } catch (error) {
+    if (showAPIFailedMessage) {
+      const serverMessage = error instanceof ApiError ? messageOf(error.responseData) : undefined;
+      showTavrikToast(serverMessage ?? failedMessage, 'error');
+    }
+    throw error;
+  }
+}
+
+function get<T = unknown>({
+  endpoint,
+  params = {},
+  loginToken,
+  ...switches
+}: RequestOptions): Promise<ReplyEnvelope<T>> {
+  return run<T>(
+    () => {
+      const query = buildQuery(params);
+      const url = `${baseUrl}${endpoint}${query ? `?${query}` : ''}`;
+      return exchange(url, { method: 'GET', headers: jsonHeaders(loginToken) });
+    },
+    { httpFailureText: "'GET request failed.", successText: 'Request processed successfully' },
+    switches,
+  );
+}
+
+function post<T = unknown>({
+  endpoint,
+  params = {},
+  loginToken,
+  ...switches
+}: RequestOptions): Promise<ReplyEnvelope<T>> {
+  return run<T>(
+    () =>
+      exchange(`${baseUrl}${endpoint}`, {
+        method: 'POST',
+        headers: jsonHeaders(loginToken),
+        body: JSON.stringify(params),
+      }),
+    { httpFailureText: "'POST request failed.", successText: 'Request processed successfully' },
+    switches,
+  );
+}
+
+function uploadFile<T = unknown>({
+  endpoint,
+  params = {},
+  fileKey,
+  fileUri,
+  fileName,
+  fileType,
+  ...switches
+}: UploadOptions): Promise<ReplyEnvelope<T>> {
+  return run<T>(
+    async () => {
+      const form = new FormData();
+      await appendFilePart(form, fileKey, {
+        uri: fileUri,
+        name: fileName || 'upload.file',
+        type: fileType || 'application/octet-stream',
+      });
+      for (const key of Object.keys(params)) {
+        form.append(key, String(params[key]));
+      }
+      // No headers of our own: the HTTP client writes the multipart type.
+      return exchange(`${baseUrl}${endpoint}`, { method: 'POST', body: form });
+    },
+    { httpFailureText: "'UPLOAD request failed.", successText: 'File uploaded successfully' },
+    switches,
+  );
+}
+
+/** The app's only way to the REST server. */
+export const ApiManager = { get, post, uploadFile };
+
+export default ApiManager;

@@ -1,0 +1,12 @@
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** Adds a file on the device to a multipart form, by its location. */
+export async function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {
+  const uri = file.uri.startsWith('file://') ? file.uri : `file://${file.uri}`;
+  // The native HTTP client reads the file from `uri` when the form is sent.
+  form.append(field, { uri, name: file.name, type: file.type } as unknown as Blob);
+}

@@ -1,0 +1,14 @@
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/**
+ * Adds a picked file to a multipart form. In the browser a picked file is a
+ * blob or data address, which is read into the form as it stands.
+ */
+export async function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {
+  const source = await (await fetch(file.uri)).blob();
+  form.append(field, new Blob([source], { type: file.type }), file.name);
+}

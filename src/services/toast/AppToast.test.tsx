@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { AppToast } from './AppToast';
+import { showTavrikToast } from './tavrikToast';
+
+// The test renderer finishes animations at once, so the countdown starts with the show.
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('AppToast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows a success card, keeps it for the duration and fades it away', () => {
+    renderWithProviders(<AppToast />);
+    act(() => showTavrikToast('Tavrik saved'));
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.getByText('Tavrik saved')).toBeTruthy();
+
+    advance(3900);
+    expect(screen.getByText('Tavrik saved')).toBeTruthy();
+    advance(700);
+    expect(screen.queryByText('Tavrik saved')).toBeNull();
+  });
+
+  it.each(['error', 'warning'])('shows the error look for the kind %s', (kind) => {
+    renderWithProviders(<AppToast />);
+    act(() => showTavrikToast('Enter a valid title', kind));
+    expect(screen.getByText('Error!')).toBeTruthy();
+    expect(screen.queryByText('Success!')).toBeNull();
+  });
+
+  it('replaces the message of a shown card and counts down again from the newer call', () => {
+    renderWithProviders(<AppToast />);
+    act(() => showTavrikToast('First'));
+    advance(1000);
+    act(() => showTavrikToast('Second', 'error'));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.getByText('Error!')).toBeTruthy();
+
+    // Fades 4000 ms after the second call, whatever the first one's pulse was doing.
+    advance(3900);
+    expect(screen.getByText('Second')).toBeTruthy();
+    advance(700);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('starts a fresh countdown for a show after the card has gone', () => {
+    renderWithProviders(<AppToast />);
+    act(() => showTavrikToast('First'));
+    advance(4700);
+    expect(screen.queryByText('First')).toBeNull();
+    act(() => showTavrikToast('Again'));
+    advance(3900);
+    expect(screen.getByText('Again')).toBeTruthy();
+  });
+
+  it('does nothing before it is mounted or after it is unmounted', () => {
+    expect(() => showTavrikToast('Nobody listens')).not.toThrow();
+    const view = renderWithProviders(<AppToast />);
+    view.unmount();
+    expect(() => showTavrikToast('Still nobody')).not.toThrow();
+  });
+
+  it('lets a tap through to the button beneath it', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <>
+        <Pressable accessibilityRole="button" accessibilityLabel="Below" onPress={onPress}>
+          <Text>Below</Text>
+        </Pressable>
+        <AppToast />
+      </>,
+    );
+    act(() => showTavrikToast('Over the button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Below' }));
+    expect(onPress).toHaveBeenCalled();
+    expect(screen.getByText('Over the button')).toBeTruthy();
+  });
+});
