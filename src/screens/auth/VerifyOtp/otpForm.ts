@@ -40,7 +40,8 @@ export function isOtpComplete(digits: string[]) {
   return digits.join('').length === otpLength;
 }
 
-export interface VerifyOtpRequest {
+// A type, not an interface: the REST client takes it as a record of params.
+export type VerifyOtpRequest = {
   appVersion: string;
   countryCode: string;
   phoneNumber: string;
@@ -51,7 +52,7 @@ export interface VerifyOtpRequest {
   source: number;
   osVersion: string;
   language: string;
-}
+};
 
 /** The verification body, with the device's details; the field order is the server's. */
 export async function buildVerifyOtpRequest(
@@ -74,11 +75,12 @@ export async function buildVerifyOtpRequest(
   };
 }
 
-export interface ResendOtpRequest {
+// A type, not an interface: the REST client takes it as a record of params.
+export type ResendOtpRequest = {
   countryCode: string;
   phoneNumber: string;
   ipAddress: string;
-}
+};
 
 export async function buildResendOtpRequest(params: VerifyOtpParams): Promise<ResendOtpRequest> {
   const ipAddress = await getIpAddress();
