@@ -71,3 +71,6 @@ jest.mock('expo-network', () => ({
   getIpAddressAsync: jest.fn(() => Promise.resolve('192.168.1.20')),
 }));
 jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '17.4' }));
+// The native animation driver is a stub under jest that ends every animation at once; the app's
+// animations run on the script thread instead, so fake timers can step through them.
+jest.mock('../src/services/device/animationDriver', () => ({ useNativeDriver: false }));

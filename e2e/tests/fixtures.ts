@@ -16,6 +16,17 @@ export class LocalApiControl {
     return this.request.post(`${apiOrigin}/__test/override`, { data: override });
   }
 
+  /** Logs a fixture user in at the local API: the user record as the server sends it, with its token. */
+  async login(countryCode: string, phoneNumber: string, password: string) {
+    const reply = await this.request.post(`${apiOrigin}/api/auth/login`, {
+      data: { countryCode, phoneNumber, password, appVersion: '1.0.5' },
+    });
+    const body = (await reply.json()) as {
+      data: { user: Record<string, unknown> & { token: string } };
+    };
+    return body.data.user;
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (
       await this.request.get(`${apiOrigin}/__test/requests`)

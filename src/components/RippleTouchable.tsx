@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
-  Platform,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -11,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNativeDriver } from '../services/device/animationDriver';
+
 const RIPPLE_SIZE = 30;
 const RIPPLE_DURATION = 750;
 const window = Dimensions.get('window');
 /** At this scale a ripple is twice the longer window side across, so it covers any surface. */
 const RIPPLE_FINAL_SCALE = Math.max(window.width, window.height) / (RIPPLE_SIZE / 2);
-// The web has no native animation driver; there the same animation runs on the script thread.
-const useNativeDriver = Platform.OS !== 'web';
 
 interface Ripple {
   id: string;

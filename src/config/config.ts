@@ -126,6 +126,7 @@ export const webPages = {
   downloadPage: `${buildSettings.siteUrl}${siteQuery}`,
   community: buildSettings.communityUrl,
   adminLogo: `${buildSettings.mediaUrl}admin/logo.png`,
+  introVideo: `${buildSettings.mediaUrl}videos/intro.mp4`,
 } as const;
 
 export interface AppIdentity {

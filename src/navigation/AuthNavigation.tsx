@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
+import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { LoginScreen } from '../screens/auth/Login/LoginScreen';
 import { VerifyOtpScreen } from '../screens/auth/VerifyOtp/VerifyOtpScreen';
 import { useAppSelector } from '../store/store';
@@ -16,7 +17,7 @@ export function AuthNavigation() {
   const initialRouteName = hasVideoPlayed === 'true' ? routeName.login : routeName.introVideoScreen;
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackDefaults}>
-      <Stack.Screen name={routeName.introVideoScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.introVideoScreen} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.login} component={LoginScreen} />
       <Stack.Screen name={routeName.signup} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.forgotPassword} component={PlaceholderScreen} />

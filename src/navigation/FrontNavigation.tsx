@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
+import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -47,7 +48,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.notifications} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.leaderboard} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.creatorProgram} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.introVideoScreenFront} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.introVideoScreenFront} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.askTavrik}

@@ -23,6 +23,12 @@ function renderNavigation(token: string, hasVideoPlayed = 'true') {
 
 const shownRoute = () => screen.getByRole('header').props.children;
 
+/** The intro video shows no title, only its "Skip" button. */
+const findShown = (name: string) =>
+  name === routeName.introVideoScreen
+    ? screen.findByRole('button', { name: 'Skip' })
+    : screen.findByText(name);
+
 describe('NavigationManager', () => {
   it.each([
     ['', 'false', routeName.introVideoScreen],
@@ -30,7 +36,7 @@ describe('NavigationManager', () => {
     ['token-1', 'false', routeName.dashboard],
   ])('token "%s" with the intro-video flag %s opens %s', async (token, flag, expected) => {
     renderNavigation(token, flag);
-    expect(await screen.findByText(expected)).toBeTruthy();
+    expect(await findShown(expected)).toBeTruthy();
   });
 
   it('follows the token: sign-in, then the reset back to the intro video', async () => {
@@ -46,7 +52,7 @@ describe('NavigationManager', () => {
       store.dispatch(removeLoginData());
     });
     // The reset makes the intro-video flag "false" again.
-    expect(await screen.findByText(routeName.introVideoScreen)).toBeTruthy();
+    expect(await findShown(routeName.introVideoScreen)).toBeTruthy();
   });
 
   it('the create button opens the create screen and going back shows the tab before', async () => {
@@ -80,12 +86,12 @@ describe('NavigationManager', () => {
 
   it('watching the intro video rebuilds the sign-in stack on the login screen', async () => {
     const { store } = renderNavigation('', 'false');
-    await screen.findByText(routeName.introVideoScreen);
+    await findShown(routeName.introVideoScreen);
     act(() => {
       store.dispatch(updateHasVideoPlayed('true'));
     });
     expect(await screen.findByText(routeName.login)).toBeTruthy();
-    expect(screen.queryByText(routeName.introVideoScreen)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
   });
 
   it('the profile tab shows the user picture and follows a new one', async () => {

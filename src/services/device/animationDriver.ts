@@ -1,0 +1,2 @@
+/** The app's animations run on the platform's native animation driver. */
+export const useNativeDriver = true;

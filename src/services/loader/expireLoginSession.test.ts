@@ -1,0 +1,110 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { updateHasVideoPlayed, updateInfluencerCircle } from '../../store/actions';
+import { createAppStore } from '../../store/store';
+import { buildUser } from '../../testing/builders';
+import { createMemoryDeviceStore } from '../../testing/deviceStore';
+import { setDeviceStore } from '../storage/deviceStore';
+import { saveLoggedInUser } from '../storage/loggedInUser';
+import { StorageManager } from '../storage/StorageManager';
+import { createSessionExpiry } from './expireLoginSession';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('session expiry', () => {
+  let device: ReturnType<typeof createMemoryDeviceStore>;
+  let restore: () => void;
+  let errorLog: jest.SpyInstance;
+
+  async function signedInApp() {
+    const store = createAppStore({ loginDataReducer: buildUser({ token: 'token-1' }) });
+    store.dispatch(updateHasVideoPlayed('true'));
+    store.dispatch(updateInfluencerCircle('myBird'));
+    await saveLoggedInUser(buildUser({ token: 'token-1' }));
+    await StorageManager.setItem('deviceToken', 'push-1');
+    await StorageManager.setItem('hasVideoPlayed', 'true');
+    await StorageManager.setItem('influenceCircle', 'myBird');
+    return { store, expire: createSessionExpiry(store.dispatch) };
+  }
+
+  beforeEach(() => {
+    device = createMemoryDeviceStore();
+    restore = setDeviceStore(device.store);
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    await StorageManager.removeItem('loggedInUser').catch(() => undefined);
+    restore();
+    errorLog.mockRestore();
+  });
+
+  it('removes the device token and the user, keeps the other keys, and resets the store', async () => {
+    const { store, expire } = await signedInApp();
+    await expire();
+    await flush();
+
+    expect([...device.values.keys()].sort()).toEqual(['hasVideoPlayed', 'influenceCircle']);
+    expect(StorageManager.getItem('loggedInUser')).toBeUndefined();
+    await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
+    const state = store.getState();
+    expect(state.loginDataReducer.token).toBe('');
+    expect(state.appDataReducer.hasVideoPlayed).toBe('false');
+    expect(state.appDataReducer.influenceCirlce).toBe('allBirds');
+  });
+
+  it('completes before the reset has happened', async () => {
+    const { store, expire } = await signedInApp();
+    await expire();
+    expect(store.getState().loginDataReducer.token).toBe('token-1');
+    await flush();
+    expect(store.getState().loginDataReducer.token).toBe('');
+  });
+
+  it('two expiries at once remove each key once and reset once', async () => {
+    const { store, expire } = await signedInApp();
+    const removeItem = jest.spyOn(device.store, 'removeItem');
+    const changes = jest.fn();
+    store.subscribe(changes);
+    // The second expiry comes while the first is still removing the device token.
+    await Promise.all([expire(), expire()]);
+    // A third one comes while the first is removing the user.
+    await expire();
+    await flush();
+
+    expect(removeItem.mock.calls).toEqual([['deviceToken'], ['loggedInUser']]);
+    expect(changes).toHaveBeenCalledTimes(1);
+    expect(store.getState().loginDataReducer.token).toBe('');
+  });
+
+  it('fails and leaves the session when the device token cannot be removed', async () => {
+    const { store, expire } = await signedInApp();
+    const failure = device.failNext('removeItem');
+    await expect(expire()).rejects.toBe(failure);
+    await flush();
+
+    expect(device.values.has('loggedInUser')).toBe(true);
+    expect(store.getState().loginDataReducer.token).toBe('token-1');
+    // A later expiry tries again.
+    await expire();
+    await flush();
+    expect(store.getState().loginDataReducer.token).toBe('');
+  });
+
+  it('leaves the store as it was when the user cannot be removed', async () => {
+    const { store, expire } = await signedInApp();
+    const removeItem = device.store.removeItem;
+    jest
+      .spyOn(device.store, 'removeItem')
+      .mockImplementation((key) =>
+        key === 'loggedInUser' ? Promise.reject(new Error('disk full')) : removeItem(key),
+      );
+    await expire();
+    await flush();
+
+    expect(device.values.has('deviceToken')).toBe(false);
+    expect(device.values.has('loggedInUser')).toBe(true);
+    expect(store.getState().loginDataReducer.token).toBe('token-1');
+    expect(errorLog).toHaveBeenCalledWith('Error removing item:', expect.any(Error));
+  });
+});
