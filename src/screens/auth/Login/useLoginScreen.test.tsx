@@ -83,9 +83,7 @@ describe('login screen requests', () => {
     });
 
     it('leaves the master data as it was on a status-0 reply', async () => {
-      const { http, store, hook } = renderLogin(
-        server({}, { body: { status: 0, message: 'No' } }),
-      );
+      const { http, store, hook } = renderLogin(server({}, { body: { status: 0, message: 'No' } }));
       await waitFor(() => expect(http.sent).toHaveLength(1));
       await act(async () => undefined);
       expect(store.getState().masterDataReducer.birds).toEqual([]);
@@ -183,7 +181,10 @@ describe('login screen requests', () => {
 
     it.each([
       ['a status-0 reply', { body: { status: 0, message: 'Invalid mobile number or password.' } }],
-      ['HTTP 401', { status: 401, body: { status: 0, message: 'Invalid mobile number or password.' } }],
+      [
+        'HTTP 401',
+        { status: 401, body: { status: 0, message: 'Invalid mobile number or password.' } },
+      ],
     ])(
       '%s shows the server message, ends no session and keeps the password out of the log',
       async (_case, reply) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ForceStopType } from '../../../app/ForceStop';
@@ -9,7 +9,7 @@ import { ApiManager } from '../../../services/api/ApiManager';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { showToast } from '../../../services/utils/showToast';
 import { updateMasterData } from '../../../store/actions';
-import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/store';
 import { completeSignIn, userOfReply } from '../signIn';
 import { buildLoginParams, loginFormError } from './loginForm';
 
@@ -17,6 +17,29 @@ type LoginNavigation = AuthScreenProps<typeof routeName.login>['navigation'];
 
 /** The calling code that applies before the phone input has reported its country. */
 const defaultCallingCode = '+91';
+
+/**
+ * Refreshes the master data without a word to the user. Resolves to the force-stop page that a
+ * failing server calls for, or 0 when the screen carries on.
+ */
+async function callGetMasterDataApi(dispatch: AppDispatch): Promise<ForceStopType | 0> {
+  try {
+    const reply = await ApiManager.get({
+      endpoint: apiEndPoints.getAllMasterData,
+      params: { appVersion: appIdentity.appVersion },
+      showErrorMessage: false,
+      showAPIFailedMessage: false,
+    });
+    if (reply.status === 1 && typeof reply.data === 'object' && reply.data !== null) {
+      dispatch(updateMasterData(reply.data));
+    }
+  } catch (error) {
+    // The request carries no token, so a 401 is no session to end: like any other failure.
+    if (error instanceof ApiError) return error.responseCode === responseCode.forceUpdate ? 2 : 1;
+    console.error('An unexpected error occurred:', error);
+  }
+  return 0;
+}
 
 /**
  * The login screen's form and requests: the master-data refresh on opening (which may give
@@ -33,30 +56,11 @@ export function useLoginScreen(navigation: LoginNavigation) {
   const [password, setPassword] = useState('');
   const [forceStopType, setForceStopType] = useState<ForceStopType | 0>(0);
 
-  const callGetMasterDataApi = useCallback(async () => {
-    try {
-      const reply = await ApiManager.get({
-        endpoint: apiEndPoints.getAllMasterData,
-        params: { appVersion: appIdentity.appVersion },
-        showErrorMessage: false,
-        showAPIFailedMessage: false,
-      });
-      if (reply.status === 1 && typeof reply.data === 'object' && reply.data !== null) {
-        dispatch(updateMasterData(reply.data));
-      }
-    } catch (error) {
-      if (error instanceof ApiError) {
-        // The request carries no token, so a 401 is no session to end: like any failure.
-        setForceStopType(error.responseCode === responseCode.forceUpdate ? 2 : 1);
-      } else {
-        console.error('An unexpected error occurred:', error);
-      }
-    }
-  }, [dispatch]);
-
   useEffect(() => {
-    void callGetMasterDataApi();
-  }, [callGetMasterDataApi]);
+    void callGetMasterDataApi(dispatch).then((type) => {
+      if (type !== 0) setForceStopType(type);
+    });
+  }, [dispatch]);
 
   const callLoginApi = async () => {
     const countryCode = selectedCountry?.callingCode ?? defaultCallingCode;

@@ -23,7 +23,10 @@ import { useVerifyOtpScreen } from './useVerifyOtpScreen';
 const logo = require('../../../main/assets/images/common/logo.png');
 
 /** Confirms the phone number with the six-digit code the server sent to it. */
-export function VerifyOtpScreen({ navigation, route }: AuthScreenProps<typeof routeName.verifyOtp>) {
+export function VerifyOtpScreen({
+  navigation,
+  route,
+}: AuthScreenProps<typeof routeName.verifyOtp>) {
   const theme = useTheme();
   const { params } = route;
   const otp = useVerifyOtpScreen(navigation, params);

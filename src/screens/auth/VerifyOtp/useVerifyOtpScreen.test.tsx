@@ -269,20 +269,23 @@ describe('code screen requests', () => {
     it.each([
       ['the login', fromLogin, [routeName.login]],
       ['a forgotten password', fromForgotPassword, undefined],
-    ])('on HTTP 429 from %s shows the card and returns to login or stays', async (_c, params, to) => {
-      const { hook, navigation } = renderCodeScreen(
-        () => ({ status: 429, body: { status: 0, message: 'Please wait 30 seconds.' } }),
-        params,
-      );
-      wait30();
-      act(() => hook.current.handleResend());
-      await waitFor(() => expect(card).toHaveBeenCalledWith('Please wait 30 seconds.', 'error'));
-      await settle();
-      expect(hook.isLoading).toBe(false);
-      if (to) expect(navigation.navigate).toHaveBeenCalledWith(...to);
-      else expect(navigation.navigate).not.toHaveBeenCalled();
-      // Counted and relocked at the press, whatever the reply.
-      expect(hook.current.isResendLocked).toBe(true);
-    });
+    ])(
+      'on HTTP 429 from %s shows the card and returns to login or stays',
+      async (_c, params, to) => {
+        const { hook, navigation } = renderCodeScreen(
+          () => ({ status: 429, body: { status: 0, message: 'Please wait 30 seconds.' } }),
+          params,
+        );
+        wait30();
+        act(() => hook.current.handleResend());
+        await waitFor(() => expect(card).toHaveBeenCalledWith('Please wait 30 seconds.', 'error'));
+        await settle();
+        expect(hook.isLoading).toBe(false);
+        if (to) expect(navigation.navigate).toHaveBeenCalledWith(...to);
+        else expect(navigation.navigate).not.toHaveBeenCalled();
+        // Counted and relocked at the press, whatever the reply.
+        expect(hook.current.isResendLocked).toBe(true);
+      },
+    );
   });
 });
