@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeName } from '../config/config';
+import { LoaderProvider } from '../services/loader/LoaderProvider';
 import {
   removeLoginData,
   updateAppRefreshTime,
@@ -14,6 +15,7 @@ import { NavigationManager } from './NavigationManager';
 
 function renderNavigation(token: string, hasVideoPlayed = 'true') {
   return renderWithProviders(<NavigationManager />, {
+    wrappers: [LoaderProvider],
     preloadedState: {
       loginDataReducer: buildUser({ token }),
       appDataReducer: { ...appDataDefaults, hasVideoPlayed },
@@ -23,11 +25,12 @@ function renderNavigation(token: string, hasVideoPlayed = 'true') {
 
 const shownRoute = () => screen.getByRole('header').props.children;
 
-/** The intro video shows no title, only its "Skip" button. */
-const findShown = (name: string) =>
-  name === routeName.introVideoScreen
-    ? screen.findByRole('button', { name: 'Skip' })
-    : screen.findByText(name);
+/** The intro video shows no title, only its "Skip" button; the login screen shows its title. */
+const findShown = (name: string) => {
+  if (name === routeName.introVideoScreen) return screen.findByRole('button', { name: 'Skip' });
+  if (name === routeName.login) return screen.findByText('Log in to your world of Tavrik');
+  return screen.findByText(name);
+};
 
 describe('NavigationManager', () => {
   it.each([
@@ -41,7 +44,7 @@ describe('NavigationManager', () => {
 
   it('follows the token: sign-in, then the reset back to the intro video', async () => {
     const { store } = renderNavigation('');
-    await screen.findByText(routeName.login);
+    await findShown(routeName.login);
 
     act(() => {
       store.dispatch(updateLoginData(buildUser({ token: 'fresh' })));
@@ -90,7 +93,7 @@ describe('NavigationManager', () => {
     act(() => {
       store.dispatch(updateHasVideoPlayed('true'));
     });
-    expect(await screen.findByText(routeName.login)).toBeTruthy();
+    expect(await findShown(routeName.login)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
   });
 
