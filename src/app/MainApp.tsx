@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { NativeAlertHost } from '../services/alert/nativeAlert';
 import { AppToast } from '../services/toast/AppToast';
 import { store } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
@@ -22,6 +23,7 @@ export function MainApp() {
               <FlashMessage position="top" />
             </QueryClientProvider>
             <AppToast />
+            <NativeAlertHost />
           </ThemeProvider>
         </SafeAreaProvider>
       </Provider>

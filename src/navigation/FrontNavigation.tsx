@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
+import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -36,7 +37,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.imageGallery} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.priortisePreference}
-        component={PlaceholderScreen}
+        component={PriortisePreferenceScreen}
         options={noSwipeBack}
       />
       <Stack.Screen

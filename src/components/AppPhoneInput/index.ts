@@ -1,0 +1,1 @@
+export { AppPhoneInput, type AppPhoneInputProps } from './AppPhoneInput';

@@ -1,0 +1,1 @@
+export { AppTextInput, type AppTextInputProps } from './AppTextInput';

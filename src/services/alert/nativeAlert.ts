@@ -1,0 +1,20 @@
+import { Alert } from 'react-native';
+
+export interface NativeAlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+/**
+ * The platform's own alert, which only one of its buttons closes (neither a tap
+ * outside it nor the back key dismisses it).
+ */
+export function showNativeAlert(title: string, message: string, buttons: NativeAlertButton[]) {
+  Alert.alert(title, message, buttons, { cancelable: false });
+}
+
+/** The phones draw the alert themselves; nothing needs mounting. */
+export function NativeAlertHost() {
+  return null;
+}
