@@ -1,8 +1,16 @@
-import { DrawerActions, StackActions } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  DrawerActions,
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { ids } from '../../config/config';
+import { ids, routeName } from '../../config/config';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { buildUser } from '../../testing/builders';
 import { AppHeader, type HeaderNavigation } from './AppHeader';
@@ -70,6 +78,38 @@ describe('AppHeader left button', () => {
         subcategoryId: ids.socialCategoryId,
       }),
     );
+  });
+
+  it('social reaches the create screen of the main stack from inside a tab', async () => {
+    const Stack = createNativeStackNavigator();
+    const Tabs = createBottomTabNavigator();
+    function TabWithHeader() {
+      return <AppHeader navigation={useNavigation()} leftButtonType="social" />;
+    }
+    function CreateScreen() {
+      return <Text>{JSON.stringify(useRoute().params)}</Text>;
+    }
+    function Tabbar() {
+      return (
+        <Tabs.Navigator>
+          <Tabs.Screen name={routeName.dashboard} component={TabWithHeader} />
+        </Tabs.Navigator>
+      );
+    }
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={routeName.tabbar} component={Tabbar} />
+          <Stack.Screen name={routeName.createTavrik} component={CreateScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Social' }));
+    const params = JSON.parse(String((await screen.findByText(/categoryId/)).props.children));
+    expect(params).toEqual({
+      categoryId: ids.contentCategoryId,
+      subcategoryId: ids.socialCategoryId,
+    });
   });
 
   it('none draws no left button', () => {

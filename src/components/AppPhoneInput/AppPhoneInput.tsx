@@ -223,7 +223,15 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: NUMBER_COLOUR,
   },
-  entry: { flex: 1, height: '100%', paddingLeft: 8, paddingRight: 10 },
+  // The box draws the focus; the web's own outline would draw it twice.
+  entry: {
+    flex: 1,
+    height: '100%',
+    paddingLeft: 8,
+    paddingRight: 10,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   caption: {
     position: 'absolute',
     pointerEvents: 'none',

@@ -104,6 +104,9 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: AppFonts.family.primary400,
     fontSize: AppFonts.size.font16,
+    // The grey border is the entry's only frame, on the web too.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 12 },
   flag: { fontSize: 22 },

@@ -163,6 +163,9 @@ const styles = StyleSheet.create({
     color: '#000',
     marginHorizontal: 10,
     height: '90%',
+    // The box draws the focus; the web's own outline would draw it twice.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   singleLine: { textAlignVertical: 'center' },
   multiline: { textAlignVertical: 'top', paddingTop: 10 },
