@@ -9,7 +9,8 @@ import {
   updateLoginData,
 } from '../store/actions';
 import { appDataDefaults } from '../store/reducers/appDataReducer';
-import { buildUser } from '../testing/builders';
+import { buildMasterData, buildUser } from '../testing/builders';
+import { stubHttp } from '../testing/http';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { NavigationManager } from './NavigationManager';
 
@@ -33,6 +34,11 @@ const findShown = (name: string) => {
 };
 
 describe('NavigationManager', () => {
+  // The login screen refreshes the master data when it opens.
+  beforeEach(() => {
+    stubHttp([{ body: { status: 1, data: buildMasterData() } }]);
+  });
+
   it.each([
     ['', 'false', routeName.introVideoScreen],
     ['', 'true', routeName.login],

@@ -28,10 +28,15 @@ const bannerTexts = () => banner.mock.calls.map(([{ message }]) => message as st
 
 describe('LoginScreen', () => {
   beforeEach(() => {
+    // The fields' caption animations run on these timers.
+    jest.useFakeTimers();
     banner.mockClear();
     setTavrikToastHandler(jest.fn());
   });
-  afterEach(() => setTavrikToastHandler(undefined));
+  afterEach(() => {
+    setTavrikToastHandler(undefined);
+    jest.useRealTimers();
+  });
 
   it('checks the number first, then the password, and sends a good form', async () => {
     const { http, navigation } = renderLogin();
