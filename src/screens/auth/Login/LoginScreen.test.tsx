@@ -16,7 +16,7 @@ function renderLogin(master: CannedReply = { body: { status: 1, data: buildMaste
     body: { status: 1, data: { user: buildUser({ isPhoneVerified: false, token: '' }) } },
   };
   const http = stubHttp(({ url }: SentRequest) => (url.includes('auth/login') ? login : master));
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn() };
   renderWithProviders(<LoginScreen navigation={navigation as never} route={route} />, {
     wrappers: [LoaderProvider],
   });
@@ -48,10 +48,7 @@ describe('LoginScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Password'), 'Tavrik@123');
     fireEvent.press(login);
 
-    expect(bannerTexts()).toEqual([
-      'Please enter a valid phone number',
-      'Please enter password',
-    ]);
+    expect(bannerTexts()).toEqual(['Please enter a valid phone number', 'Please enter password']);
     await waitFor(() =>
       expect(navigation.push).toHaveBeenCalledWith(routeName.verifyOtp, {
         phoneNumber: '98765 43210',
@@ -78,9 +75,12 @@ describe('LoginScreen', () => {
   it.each([
     [426, 'Update App'],
     [500, 'Contact Support'],
-  ])('gives way to the force-stop page when the refresh fails with HTTP %d', async (status, button) => {
-    renderLogin({ status, body: { status: 0, message: 'Stop' } });
-    expect(await screen.findByRole('button', { name: button })).toBeTruthy();
-    expect(screen.queryByText('Log in to your world of Tavrik')).toBeNull();
-  });
+  ])(
+    'gives way to the force-stop page when the refresh fails with HTTP %d',
+    async (status, button) => {
+      renderLogin({ status, body: { status: 0, message: 'Stop' } });
+      expect(await screen.findByRole('button', { name: button })).toBeTruthy();
+      expect(screen.queryByText('Log in to your world of Tavrik')).toBeNull();
+    },
+  );
 });

@@ -18,7 +18,7 @@ const masterOk: CannedReply = { body: { status: 1, data: buildMasterData() } };
 
 function renderLogin(replies: (request: SentRequest) => CannedReply) {
   const http = stubHttp(replies);
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn() };
   const hook = {} as { current: ReturnType<typeof useLoginScreen>; isLoading: boolean };
   function Probe() {
     hook.current = useLoginScreen(navigation as never);

@@ -8,7 +8,7 @@ import { VerifyOtpScreen } from './VerifyOtpScreen';
 
 function renderScreen() {
   const http = stubHttp([{ body: { status: 0, message: 'Invalid OTP, please try again.' } }]);
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
   const route = {
     key: 'otp-1',
     name: routeName.verifyOtp,

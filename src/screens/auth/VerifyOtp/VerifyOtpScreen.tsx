@@ -135,5 +135,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     color: 'transparent',
     backgroundColor: 'transparent',
+    // The boxes are what the user sees of the field: no focus ring over the whole row.
+    outlineWidth: 0,
   },
 });

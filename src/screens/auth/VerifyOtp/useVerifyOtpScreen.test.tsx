@@ -30,7 +30,7 @@ function renderCodeScreen(
   params: VerifyOtpParams = fromLogin,
 ) {
   const http = stubHttp(replies);
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { push: jest.fn(), popTo: jest.fn(), goBack: jest.fn() };
   const hook = {} as { current: Hook; isLoading: boolean };
   function Probe() {
     hook.current = useVerifyOtpScreen(navigation as never, params);
@@ -101,7 +101,7 @@ describe('code screen requests', () => {
       await waitFor(() => expect(card).toHaveBeenCalledTimes(1));
       act(() => hook.current.handleVerifyButton());
       await waitFor(() => expect(card).toHaveBeenCalledTimes(2));
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.popTo).not.toHaveBeenCalled();
     });
 
     it('empties the boxes when the field takes the focus', () => {
@@ -163,7 +163,7 @@ describe('code screen requests', () => {
         ),
       );
       expect(card).toHaveBeenCalledTimes(2);
-      expect(navigation.navigate).toHaveBeenCalledWith(routeName.login);
+      expect(navigation.popTo).toHaveBeenCalledWith(routeName.login);
     });
 
     it('keeps a forgotten password on the screen after the last attempt; later failures show the card', async () => {
@@ -177,7 +177,7 @@ describe('code screen requests', () => {
       act(() => hook.current.handleVerifyButton());
       await waitFor(() => expect(card).toHaveBeenCalledTimes(3));
       expect(banner).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.popTo).not.toHaveBeenCalled();
     });
 
     it.each([401, 500])(
@@ -196,7 +196,7 @@ describe('code screen requests', () => {
         await waitFor(() => expect(card).toHaveBeenCalledTimes(3));
         expect(card).toHaveBeenLastCalledWith('Server says no', 'error');
         expect(banner).not.toHaveBeenCalled();
-        expect(navigation.navigate).not.toHaveBeenCalled();
+        expect(navigation.popTo).not.toHaveBeenCalled();
         expect(device.values.get('deviceToken')).toBe('push-1');
         expect(JSON.stringify(errorLog.mock.calls)).not.toContain('123456');
       },
@@ -281,8 +281,8 @@ describe('code screen requests', () => {
         await waitFor(() => expect(card).toHaveBeenCalledWith('Please wait 30 seconds.', 'error'));
         await settle();
         expect(hook.isLoading).toBe(false);
-        if (to) expect(navigation.navigate).toHaveBeenCalledWith(...to);
-        else expect(navigation.navigate).not.toHaveBeenCalled();
+        if (to) expect(navigation.popTo).toHaveBeenCalledWith(...to);
+        else expect(navigation.popTo).not.toHaveBeenCalled();
         // Counted and relocked at the press, whatever the reply.
         expect(hook.current.isResendLocked).toBe(true);
       },

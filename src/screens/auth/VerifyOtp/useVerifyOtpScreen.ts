@@ -71,7 +71,7 @@ export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: Veri
     }
     if (isLastAttempt) {
       showToast({ message: otpMessages.maxAttempts });
-      if (signsIn) navigation.navigate(routeName.login);
+      if (signsIn) navigation.popTo(routeName.login);
     }
   };
 
@@ -106,7 +106,7 @@ export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: Veri
       hideLoader();
       if (error instanceof ApiError && error.responseCode === responseCode.tooManyRequests) {
         // The status card shows the server's message; a new start is needed from the login.
-        if (signsIn) navigation.navigate(routeName.login);
+        if (signsIn) navigation.popTo(routeName.login);
       } else {
         console.error('An unexpected error occurred:', error);
       }
