@@ -74,3 +74,7 @@ jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '17.4' }));
 // The native animation driver is a stub under jest that ends every animation at once; the app's
 // animations run on the script thread instead, so fake timers can step through them.
 jest.mock('../src/services/device/animationDriver', () => ({ useNativeDriver: false }));
+// Phones and browsers run idle callbacks; the test environment has none.
+global.requestIdleCallback ??= (callback) =>
+  setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
+global.cancelIdleCallback ??= (handle) => clearTimeout(handle);

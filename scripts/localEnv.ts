@@ -1,6 +1,20 @@
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import { localBuildSettings } from '../e2e/localSettings';
+import { apiPort, localBuildSettings } from '../e2e/localSettings';
+
+/**
+ * The bundler caches compiled modules with the build settings inlined, under the
+ * temporary folder. Builds for different local API ports keep separate caches,
+ * so a build never reuses modules compiled against another port.
+ */
+function bundlerTempDir(): string {
+  const dir = join(tmpdir(), `mytavrik-build-${apiPort}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 /** Runs a command with the local build settings laid over the environment. */
 export function runWithLocalSettings(
@@ -11,7 +25,13 @@ export function runWithLocalSettings(
   return new Promise<number>((resolve) => {
     const child = spawn(command, args, {
       stdio: 'inherit',
-      env: { ...process.env, ...localBuildSettings, EXPO_OFFLINE: '1', ...extraEnv },
+      env: {
+        ...process.env,
+        ...localBuildSettings,
+        EXPO_OFFLINE: '1',
+        TMPDIR: bundlerTempDir(),
+        ...extraEnv,
+      },
     });
     child.on('close', (code) => resolve(code ?? 1));
   });

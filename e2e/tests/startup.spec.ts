@@ -1,11 +1,89 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
-test('the app loads in the browser under its own name', async ({ page, api }) => {
-  await api.reset();
+const storedUser = {
+  _id: 'u00000000000000000000001',
+  firstName: 'Asha',
+  lastName: 'Rao',
+  countryCode: '+91',
+  phoneNumber: '9876543210',
+  birdId: { _id: 'b00000000000000000000001', title: 'Owl', imageUrl: '' },
+  userProfileImageUrl: '',
+};
+
+/** Puts a signed-in user into the browser's storage before the app loads. */
+async function storeSignedInUser(page: Page) {
+  await page.addInitScript((user) => {
+    window.localStorage.setItem('loggedInUser', JSON.stringify(user));
+    window.localStorage.setItem('loggedInUserToken', 'stale-token');
+    window.localStorage.setItem('hasVideoPlayed', 'true');
+  }, storedUser);
+}
+
+test('a fresh browser plays the splash, then opens the sign-in stack on the intro video', async ({
+  page,
+  api,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // The animation's player engine is served with the app.
+  const engine = page.waitForResponse(/dotlottie-player\.wasm$/);
   await page.goto('/');
   await expect(page).toHaveTitle('MyTavrik');
-  await expect(page.getByRole('heading', { name: 'MyTavrik' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'MyTavrik' })).toBeVisible();
+  expect((await engine).status()).toBe(200);
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'MyTavrik' })).toHaveCount(0);
+
+  const [masterData] = await api.requests('master/getAllMasterData');
+  expect(masterData.query).toEqual({ appVersion: '1.0.5' });
+  expect(masterData.authorization).toBeUndefined();
+  // The settings the gate writes on a first start.
+  expect(await page.evaluate(() => window.localStorage.getItem('language'))).toBe('en');
   expect(errors).toEqual([]);
 });
+
+test('a stored user reaches every tab and the raised create button', async ({ page }) => {
+  await storeSignedInUser(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+
+  for (const [tab, route] of [
+    ['Search', 'SearchScreen'],
+    ['Interactions', 'interactions'],
+    ['My Profile', 'MyProfileScreen'],
+    ['Dashboard', 'Dashboard'],
+  ]) {
+    await page.getByLabel(tab, { exact: true }).click();
+    await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+  }
+
+  await page.getByLabel('Create Tavrik').click();
+  await expect(page.getByRole('heading', { name: 'CreateTavrikScreen' })).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+});
+
+for (const [status, button] of [
+  [500, 'Contact Support'],
+  [426, 'Update App'],
+] as const) {
+  test(`master data failing with HTTP ${status} shows "${button}" to a stored user`, async ({
+    page,
+    api,
+  }) => {
+    await api.override({
+      method: 'GET',
+      service: 'api',
+      path: 'master/getAllMasterData',
+      status,
+      body: { status: 0, message: 'Not now' },
+    });
+    await storeSignedInUser(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: button })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'MyTavrik' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toHaveCount(0);
+  });
+}

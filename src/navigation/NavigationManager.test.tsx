@@ -14,11 +14,14 @@ import { stubHttp } from '../testing/http';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { NavigationManager } from './NavigationManager';
 
+// A user whose bird is set up stays on the dashboard.
+const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
+
 function renderNavigation(token: string, hasVideoPlayed = 'true') {
   return renderWithProviders(<NavigationManager />, {
     wrappers: [LoaderProvider],
     preloadedState: {
-      loginDataReducer: buildUser({ token }),
+      loginDataReducer: buildUser({ token, birdId: bird }),
       appDataReducer: { ...appDataDefaults, hasVideoPlayed },
     },
   });
@@ -53,7 +56,7 @@ describe('NavigationManager', () => {
     await findShown(routeName.login);
 
     act(() => {
-      store.dispatch(updateLoginData(buildUser({ token: 'fresh' })));
+      store.dispatch(updateLoginData(buildUser({ token: 'fresh', birdId: bird })));
     });
     expect(await screen.findByText(routeName.dashboard)).toBeTruthy();
 
@@ -110,7 +113,9 @@ describe('NavigationManager', () => {
 
     act(() => {
       store.dispatch(
-        updateLoginData(buildUser({ userProfileImageUrl: 'https://media.test/me.png' })),
+        updateLoginData(
+          buildUser({ birdId: bird, userProfileImageUrl: 'https://media.test/me.png' }),
+        ),
       );
     });
     const [picture] = await screen.findAllByTestId('profile-tab-picture');

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 
 import { routeName } from '../config/config';
+import { DashboardScreen } from '../screens/browse/Dashboard/DashboardScreen';
 import { useTheme } from '../theme/ThemeProvider';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainScreenProps, TabParamList } from './routeParams';
@@ -46,7 +47,7 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
     >
       <Tab.Screen
         name={routeName.dashboard}
-        component={PlaceholderScreen}
+        component={DashboardScreen}
         options={pictureOptions(tabPictures.dashboard, 'Dashboard')}
       />
       <Tab.Screen

@@ -3,7 +3,12 @@ import * as SecureStore from 'expo-secure-store';
 import { buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { setDeviceStore } from './deviceStore';
-import { loadLoggedInUser, removeLoggedInUser, saveLoggedInUser } from './loggedInUser';
+import {
+  loadLoggedInUser,
+  removeLoggedInUser,
+  saveLoggedInUser,
+  UnreadableStoredUserError,
+} from './loggedInUser';
 import { StorageManager } from './StorageManager';
 
 describe('the signed-in user in the device store', () => {
@@ -63,8 +68,11 @@ describe('the signed-in user in the device store', () => {
     expect(JSON.stringify(errorLog.mock.calls)).not.toContain('Asha');
   });
 
-  it('fails on a stored text that is not a record', async () => {
-    await StorageManager.setItem('loggedInUser', '[1]');
-    await expect(loadLoggedInUser()).rejects.toThrow();
-  });
+  it.each(['[1]', '{"_id": "u1"', 'null'])(
+    'fails as unreadable on the stored text %s',
+    async (text) => {
+      await StorageManager.setItem('loggedInUser', text);
+      await expect(loadLoggedInUser()).rejects.toBeInstanceOf(UnreadableStoredUserError);
+    },
+  );
 });

@@ -6,6 +6,9 @@ export interface NativeAlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+// The web form sits beside this file as nativeAlert.web.tsx: the bundler takes a
+// platform file only before a plain file of the same extension.
+
 /**
  * The platform's own alert, which only one of its buttons closes (neither a tap
  * outside it nor the back key dismisses it).

@@ -1,0 +1,180 @@
+import { apiEndPoints, appIdentity, responseCode, shareInstanceKey } from '../config/config';
+import { AppThemeOptions } from '../config/enums';
+import { ApiError } from '../services/api/ApiError';
+import { ApiManager } from '../services/api/ApiManager';
+import {
+  loadLoggedInUser,
+  removeLoggedInUser,
+  UnreadableStoredUserError,
+} from '../services/storage/loggedInUser';
+import { StorageManager } from '../services/storage/StorageManager';
+import type { ColorSchemeName } from '../services/utils/themeNames';
+import {
+  updateAppLanguage,
+  updateAppTheme,
+  updateBirdSetupStatus,
+  updateDeviceToken,
+  updateHasVideoPlayed,
+  updateInfluencerCircle,
+  updateLoginData,
+  updateMasterData,
+} from '../store/actions';
+import type { MasterData } from '../store/records';
+import type { AppDispatch, RootState } from '../store/store';
+
+/** 0: master data did not fail; 2: the server turned this app away (401, 426); 1: any other failure. */
+export type FailureType = 0 | 1 | 2;
+
+export interface StartupContext {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  /** The phone's colour scheme, or nothing when it reports none. */
+  colorScheme: ColorSchemeName;
+}
+
+export interface StartupOutcome {
+  /** A user record was found in the device store. */
+  userRestored: boolean;
+  failureType: FailureType;
+}
+
+const circlesOfTrust = ['myContacts', 'myBird', 'allBirds'];
+const defaultLanguage = 'en';
+
+/** The lists the app cannot start without (the creator tiers may come later). */
+const requiredLists = [
+  'birds',
+  'categories',
+  'genres',
+  'linkTypes',
+  'priorityPreferenceOptions',
+  'reportReasons',
+  'userGenerations',
+] as const satisfies readonly (keyof MasterData)[];
+
+export function hasStartupMasterData(masterData: MasterData): boolean {
+  return requiredLists.every((list) => masterData[list].length > 0);
+}
+
+function stored(key: string): string {
+  return StorageManager.getItem(key) ?? '';
+}
+
+function dispatchInfluenceCircle(dispatch: AppDispatch) {
+  const circle = stored(shareInstanceKey.influenceCircle);
+  if (circlesOfTrust.includes(circle)) {
+    dispatch(updateInfluencerCircle(circle));
+  }
+}
+
+async function dispatchLanguageSetting(dispatch: AppDispatch) {
+  const language = stored(shareInstanceKey.language);
+  if (language) {
+    dispatch(updateAppLanguage(language));
+    return;
+  }
+  await StorageManager.setItem(shareInstanceKey.language, defaultLanguage);
+  dispatch(updateAppLanguage(defaultLanguage));
+}
+
+async function disptachThemeSetting(dispatch: AppDispatch, colorScheme: ColorSchemeName) {
+  const theme = stored(shareInstanceKey.appTheme);
+  if (theme) {
+    dispatch(updateAppTheme(theme));
+  } else if (colorScheme === 'light' || colorScheme === 'dark') {
+    await StorageManager.setItem(shareInstanceKey.appTheme, AppThemeOptions.os);
+    dispatch(updateAppTheme(AppThemeOptions.os));
+  } else {
+    dispatch(updateAppTheme(AppThemeOptions.light));
+  }
+}
+
+function dispatchDeviceToken(dispatch: AppDispatch) {
+  const token = stored(shareInstanceKey.deviceToken);
+  if (token) {
+    dispatch(updateDeviceToken(token));
+  }
+}
+
+function dispatchHasVideoPlayed(dispatch: AppDispatch) {
+  const flag = stored(shareInstanceKey.hasVideoPlayed);
+  if (flag) {
+    dispatch(updateHasVideoPlayed(flag));
+  }
+}
+
+/** Puts the stored user into the store; a stored text that is no record counts as no user. */
+async function checkLoginStatus(dispatch: AppDispatch): Promise<boolean> {
+  let user;
+  try {
+    user = await loadLoggedInUser();
+  } catch (error) {
+    if (!(error instanceof UnreadableStoredUserError)) {
+      throw error;
+    }
+    // The storage layer logs a failed removal; the next start tries again.
+    await removeLoggedInUser().catch(() => undefined);
+    return false;
+  }
+  if (!user) {
+    return false;
+  }
+  dispatch(updateLoginData(user));
+  if (user.birdId) {
+    dispatch(updateBirdSetupStatus(true));
+  }
+  return true;
+}
+
+/** Loads the master data into the store; tells how the load failed, if it did. */
+export async function callGetMasterDataApi({
+  dispatch,
+  getState,
+}: Pick<StartupContext, 'dispatch' | 'getState'>): Promise<FailureType> {
+  try {
+    const reply = await ApiManager.get({
+      endpoint: apiEndPoints.getAllMasterData,
+      params: { appVersion: appIdentity.appVersion },
+      showErrorMessage: false,
+      showAPIFailedMessage: false,
+    });
+    if (reply?.status !== 1) {
+      return 1;
+    }
+    const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
+    dispatch(updateMasterData(data));
+    return hasStartupMasterData(getState().masterDataReducer) ? 0 : 1;
+  } catch (error) {
+    if (
+      error instanceof ApiError &&
+      (error.responseCode === responseCode.sessionExpired ||
+        error.responseCode === responseCode.forceUpdate)
+    ) {
+      return 2;
+    }
+    return 1;
+  }
+}
+
+/**
+ * The start-up sequence behind the splash, one step after another: the device
+ * store into memory, the stored settings and user into the store, then the
+ * master data. A failing step ends it as a failure of type 1.
+ */
+export async function syncData(context: StartupContext): Promise<StartupOutcome> {
+  const { dispatch, colorScheme } = context;
+  let userRestored = false;
+  try {
+    await StorageManager.sync();
+    dispatchInfluenceCircle(dispatch);
+    await dispatchLanguageSetting(dispatch);
+    await disptachThemeSetting(dispatch, colorScheme);
+    dispatchDeviceToken(dispatch);
+    dispatchHasVideoPlayed(dispatch);
+    userRestored = await checkLoginStatus(dispatch);
+  } catch (error) {
+    console.error('An unexpected error occurred:', error);
+    return { userRestored, failureType: 1 };
+  }
+  return { userRestored, failureType: await callGetMasterDataApi(context) };
+}
