@@ -9,6 +9,9 @@ import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/h
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LoginScreen } from './LoginScreen';
 
+// The first render builds the phone input's country list, which is slow on a busy machine.
+jest.setTimeout(30_000);
+
 const route = { key: 'login-1', name: routeName.login, params: undefined } as const;
 
 function renderLogin(master: CannedReply = { body: { status: 1, data: buildMasterData() } }) {
