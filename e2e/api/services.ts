@@ -1,4 +1,5 @@
 import type { ApiReply, ApiRequest } from './http';
+import { googleMapsService } from './routes/google';
 import type { ApiState } from './state';
 
 type ServicePage = (req: ApiRequest, state: ApiState) => ApiReply | Promise<ApiReply>;
@@ -30,4 +31,5 @@ export const servicePages: Record<string, ServicePage> = {
     return title === undefined ? { status: 404, body: 'Not found' } : page(title);
   },
   community: () => page('MyTavrik community'),
+  google: googleMapsService,
 };

@@ -44,10 +44,11 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
   expect(errors).toEqual([]);
 });
 
-test('a stored user reaches every tab and the raised create button', async ({ page }) => {
+test('a stored user reaches every tab and the raised create button', async ({ page, api }) => {
   await storeSignedInUser(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 
   for (const [tab, route] of [
     ['Search', 'SearchScreen'],
@@ -87,3 +88,32 @@ for (const [status, button] of [
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toHaveCount(0);
   });
 }
+
+test('an expired session returns to the sign-in stack and clears the stored user', async ({
+  page,
+  api,
+}) => {
+  // Without a bird the dashboard sends the user on to the priority preference.
+  await page.addInitScript((user) => {
+    window.localStorage.setItem('loggedInUser', JSON.stringify({ ...user, birdId: null }));
+    window.localStorage.setItem('loggedInUserToken', 'expired-token');
+    window.localStorage.setItem('hasVideoPlayed', 'true');
+    window.localStorage.setItem('deviceToken', 'push-token');
+  }, storedUser);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Drag and Drop to prioritize your preference' }).click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+
+  // The reset makes the intro-video flag "false" again, so the intro video comes first.
+  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+  const stored = await page.evaluate(() => ({
+    user: window.localStorage.getItem('loggedInUser'),
+    token: window.localStorage.getItem('loggedInUserToken'),
+    deviceToken: window.localStorage.getItem('deviceToken'),
+    hasVideoPlayed: window.localStorage.getItem('hasVideoPlayed'),
+  }));
+  expect(stored).toEqual({ user: null, token: null, deviceToken: null, hasVideoPlayed: 'true' });
+  const [update] = await api.requests('account/updatePriorityPreference');
+  expect(update.authorization).toBe('Bearer expired-token');
+});

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,8 +15,7 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   wrappers?: ((props: { children: ReactNode }) => ReactElement)[];
 }
 
-/** Renders `ui` inside the app's providers with a store and query cache of its own. */
-export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+function providers(options: ProviderOptions) {
   const {
     preloadedState,
     store = createAppStore(preloadedState),
@@ -41,5 +40,21 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
     );
   }
 
+  return { store, queryClient, Wrapper, renderOptions };
+}
+
+/** Renders `ui` inside the app's providers with a store and query cache of its own. */
+export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { store, queryClient, Wrapper, renderOptions } = providers(options);
   return { store, queryClient, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}
+
+/** Runs a hook inside the same providers as `renderWithProviders`. */
+export function renderHookWithProviders<Result, Props = undefined>(
+  hook: (props: Props) => Result,
+  options: Omit<ProviderOptions, keyof RenderOptions> & { initialProps?: Props } = {},
+) {
+  const { initialProps, ...providerOptions } = options;
+  const { store, queryClient, Wrapper } = providers(providerOptions);
+  return { store, queryClient, ...renderHook(hook, { wrapper: Wrapper, initialProps }) };
 }

@@ -1,0 +1,129 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const newUser = { countryCode: '+91', phoneNumber: '9876500002', password: 'Tavrik@123' };
+
+/** Puts values in the browser's storage as the app's web storage keeps them, before the app starts. */
+async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    // Only on the first load: a reload must see what the app itself wrote.
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', 'true');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Presses on `row`, moves it by mouse in small steps onto the top of `target`, and lets go. */
+async function dragOnto(page: Page, row: Locator, target: Locator) {
+  const from = (await row.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  const x = from.x + from.width / 3;
+  const startY = from.y + from.height / 2;
+  await page.mouse.move(x, startY);
+  await page.mouse.down();
+  // The list takes the row up on the press; give it a moment before moving.
+  await page.waitForTimeout(300);
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(x, startY + ((to.y + 5 - startY) * step) / 20);
+    await page.waitForTimeout(20);
+  }
+  await page.waitForTimeout(300);
+  await page.mouse.up();
+}
+
+/** The option rows' accessible names, top to bottom. */
+function optionOrder(page: Page) {
+  return page
+    .getByRole('button', { name: /^(Quality|Price|Ambience|Service)$/ })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+}
+
+/** The login route: its screen's title, or the route's name while it stands in for the screen. */
+function loginScreen(page: Page) {
+  return page.getByText(/^(Log in to your world of Tavrik|LoginScreen)$/);
+}
+
+test.describe('first start', () => {
+  test('the intro video plays, "Skip" opens the login screen, and the next start opens it too', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: 'Skip' });
+    await expect(skip).toBeVisible();
+    const video = page.locator('video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0.5);
+
+    await skip.click();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(skip).toBeHidden();
+    expect(await page.evaluate(() => window.localStorage.getItem('hasVideoPlayed'))).toBe('true');
+
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(skip).toBeHidden();
+  });
+
+  test('the video playing to its end opens the login screen by itself', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test.describe('a new user without a bird', () => {
+  test('orders the options by dragging, meets the bird and reaches the tab bar for good', async ({
+    page,
+    api,
+  }) => {
+    const { token, ...user } = await api.login(
+      newUser.countryCode,
+      newUser.phoneNumber,
+      newUser.password,
+    );
+    await seedStorage(page, {
+      hasVideoPlayed: 'true',
+      loggedInUser: JSON.stringify(user),
+      loggedInUserToken: token,
+    });
+    await page.goto('/');
+
+    await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
+    const guide = page.getByRole('button', { name: 'Drag and Drop to prioritize your preference' });
+    await guide.click();
+    await expect(guide).toBeHidden();
+
+    // Drag "Service", the last option, above "Quality", the first.
+    await dragOnto(
+      page,
+      page.getByRole('button', { name: 'Service', exact: true }),
+      page.getByRole('button', { name: 'Quality', exact: true }),
+    );
+    await expect.poll(() => optionOrder(page)).toEqual(['Service', 'Quality', 'Price', 'Ambience']);
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(/Your priority preference is:/)).toContainText('1. Service');
+    await page.getByRole('button', { name: 'Submit' }).last().click();
+
+    await expect(page.getByText('Welcome to the world of Tavrik')).toBeVisible();
+    await expect(page.getByText('Sparrow', { exact: true })).toBeVisible();
+    const [sent] = await api.requests('account/updatePriorityPreference');
+    expect(sent.body.priorityPreference).toEqual([
+      '6783b5302767a48108c867d4',
+      '6783b5002767a48108c867d1',
+      '6783b5102767a48108c867d2',
+      '6783b5202767a48108c867d3',
+    ]);
+    expect(sent.authorization).toBe(`Bearer ${token}`);
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeHidden();
+
+    await page.reload();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeHidden();
+  });
+});

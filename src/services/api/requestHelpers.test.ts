@@ -1,0 +1,291 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { buildUser } from '../../testing/builders';
+import { createMemoryDeviceStore } from '../../testing/deviceStore';
+import { goOffline, stubHttp } from '../../testing/http';
+import { renderHookWithProviders } from '../../testing/renderWithProviders';
+import { LoaderProvider } from '../loader/LoaderProvider';
+import { setDeviceStore } from '../storage/deviceStore';
+import { saveLoggedInUser } from '../storage/loggedInUser';
+import { setTavrikToastHandler } from '../toast/tavrikToast';
+import {
+  emptyPage,
+  nextPageNumber,
+  pageParams,
+  toPageRecord,
+  useApiRequestHandler,
+  useInfiniteCommonData,
+  useSingleCommonData,
+} from './requestHelpers';
+
+const base = 'https://api.test/';
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function renderInApp<Result>(hook: () => Result) {
+  return renderHookWithProviders(hook, {
+    wrappers: [LoaderProvider],
+    preloadedState: { loginDataReducer: buildUser({ token: 'token-1' }) },
+  });
+}
+
+describe('request helpers', () => {
+  let restoreDevice: () => void;
+  let card: jest.Mock;
+  let errorLog: jest.SpyInstance;
+
+  beforeEach(async () => {
+    restoreDevice = setDeviceStore(createMemoryDeviceStore().store);
+    await saveLoggedInUser(buildUser({ token: 'token-1' }));
+    card = jest.fn();
+    setTavrikToastHandler(card);
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    setTavrikToastHandler(undefined);
+    restoreDevice();
+    errorLog.mockRestore();
+  });
+
+  describe('paged replies', () => {
+    it.each([
+      [
+        'the list and counters',
+        { data: { tavriks: [1, 2], currentPage: 1, totalPages: 3, totalRecords: 31 } },
+        { data: [1, 2], currentPage: 1, totalPages: 3, totalRecords: 31 },
+      ],
+      [
+        'the first list in key order',
+        { data: { total: 4, contacts: ['a'], invites: ['b'], currentPage: 2, totalPages: 2 } },
+        { data: ['a'], currentPage: 2, totalPages: 2, totalRecords: undefined },
+      ],
+      [
+        'no list as an empty one',
+        { data: { currentPage: 1, totalPages: 1, totalRecords: 0 } },
+        { data: [], currentPage: 1, totalPages: 1, totalRecords: 0 },
+      ],
+      ['no data as the empty page', {}, emptyPage],
+      ['a status-0 reply like any other', { status: 0, data: { list: ['x'] } }, { data: ['x'] }],
+    ])('reads %s', (_case, reply, page) => {
+      expect(toPageRecord({ status: 1, ...reply })).toEqual(page);
+    });
+
+    it.each([
+      ['page 1 of 2', { currentPage: 1, totalPages: 2 }, 2],
+      ['page 2 of 2', { currentPage: 2, totalPages: 2 }, undefined],
+      ['no page count', { currentPage: 1 }, undefined],
+      ['the empty page', emptyPage, undefined],
+    ])('after %s the next page is %s', (_case, page, next) => {
+      expect(nextPageNumber({ data: [], ...page })).toBe(next);
+    });
+
+    it('puts the paging keys after the caller keys, or in place of them', () => {
+      expect(Object.entries(pageParams({ userId: 'u', keyword: '' }, 15, 2))).toEqual([
+        ['userId', 'u'],
+        ['keyword', ''],
+        ['limit', 15],
+        ['page', 2],
+      ]);
+      expect(Object.entries(pageParams({ page: 9, userId: 'u' }, 24, 1))).toEqual([
+        ['page', 1],
+        ['userId', 'u'],
+        ['limit', 24],
+      ]);
+    });
+  });
+
+  describe('useInfiniteCommonData', () => {
+    const pageReply = (currentPage: number, items: string[]) => ({
+      body: { status: 1, data: { tavriks: items, currentPage, totalPages: 2, totalRecords: 3 } },
+    });
+
+    it('fetches page by page until the last page', async () => {
+      const { sent } = stubHttp([pageReply(1, ['a', 'b']), pageReply(2, ['c'])]);
+      const { result } = renderInApp(() =>
+        useInfiniteCommonData({ userId: 'u1' }, 'tavrik/getTavrikList', 'token-1', 2, true, false),
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(result.current.hasNextPage).toBe(true);
+      await act(() => result.current.fetchNextPage());
+
+      await waitFor(() => expect(result.current.hasNextPage).toBe(false));
+      expect(result.current.data?.pages.map((page) => page.data)).toEqual([['a', 'b'], ['c']]);
+      expect(sent.map((request) => request.url)).toEqual([
+        `${base}tavrik/getTavrikList?userId=u1&limit=2&page=1`,
+        `${base}tavrik/getTavrikList?userId=u1&limit=2&page=2`,
+      ]);
+      expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
+    });
+
+    it('holds the empty page and sends nothing while disabled, and fetches on refetch once enabled', async () => {
+      const { sent } = stubHttp([pageReply(1, ['a'])]);
+      const { result, rerender } = renderHookWithProviders(
+        ({ enabled }: { enabled: boolean }) =>
+          useInfiniteCommonData({}, 'tavrik/getTavrikAddressesWithKeyword', 'token-1', 15, enabled),
+        { wrappers: [LoaderProvider], initialProps: { enabled: false } },
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(result.current.data?.pages).toEqual([emptyPage]);
+      expect(result.current.hasNextPage).toBe(false);
+      expect(sent).toHaveLength(0);
+
+      rerender({ enabled: true });
+      await act(() => result.current.refetch());
+      await waitFor(() => expect(result.current.data?.pages[0].data).toEqual(['a']));
+      expect(sent).toHaveLength(1);
+    });
+
+    it('ends the session on HTTP 401 and fails the fetch', async () => {
+      stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
+      const { result, store } = renderInApp(() =>
+        useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1'),
+      );
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error).toMatchObject({ responseCode: 401 });
+      await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
+    });
+  });
+
+  describe('useSingleCommonData', () => {
+    it.each([
+      [
+        'the data of a status-1 reply',
+        { status: 1, data: { firstName: 'Asha' } },
+        { firstName: 'Asha' },
+      ],
+      ['an empty record for status 1 without data', { status: 1 }, {}],
+      ['an empty record for a status-0 reply', { status: 0, data: { firstName: 'Asha' } }, {}],
+    ])('yields %s', async (_case, body, data) => {
+      const { sent } = stubHttp([{ body }]);
+      const { result } = renderInApp(() =>
+        useSingleCommonData({ userId: 'u1' }, 'account/getUserDetail', 'token-1'),
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(result.current.data).toEqual(data);
+      expect(sent[0].url).toBe(`${base}account/getUserDetail?userId=u1`);
+    });
+
+    it('shares an entry for the same request and asks again for another token', async () => {
+      const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
+      const { result } = renderInApp(() => ({
+        first: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-1'),
+        same: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-1'),
+        otherToken: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-2'),
+      }));
+      await waitFor(() => expect(result.current.otherToken.isSuccess).toBe(true));
+      expect(sent).toHaveLength(2);
+    });
+
+    it('sends nothing while disabled', async () => {
+      const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
+      const { result } = renderInApp(() =>
+        useSingleCommonData({}, 'account/getUserDetail', 'token-1', false),
+      );
+      await flush();
+      expect(result.current.data).toBeUndefined();
+      expect(sent).toHaveLength(0);
+    });
+
+    it('ends the session on HTTP 401 and holds the error', async () => {
+      stubHttp([{ status: 401, body: { status: 0 } }]);
+      const { result, store } = renderInApp(() =>
+        useSingleCommonData({}, 'account/getUserDetail', 'token-1'),
+      );
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
+    });
+  });
+
+  describe('useApiRequestHandler', () => {
+    const apiFailure = (responseCode: number, responseData: object) => ({
+      status: 0,
+      name: 'ApiError',
+      responseData,
+      responseCode,
+    });
+
+    it.each([
+      [
+        'a status-1 reply as it came',
+        { body: { status: 1, data: { a: 1 } } },
+        { status: 1, data: { a: 1 } },
+      ],
+      [
+        'a status-0 reply as it came',
+        { body: { status: 0, message: 'No' } },
+        { status: 0, message: 'No' },
+      ],
+      [
+        'an HTTP failure as its status and body',
+        { status: 500, body: { status: 0, message: 'Boom' } },
+        apiFailure(500, { status: 0, message: 'Boom' }),
+      ],
+      [
+        'a body that is not JSON as "Operation failed"',
+        { body: '<html>' },
+        { status: 0, message: 'Operation failed' },
+      ],
+    ])('gives %s', async (_case, canned, expected) => {
+      stubHttp([canned]);
+      const { result } = renderInApp(() => useApiRequestHandler());
+      const reply = await result.current.apiRequestHandler({
+        endpoint: 'tavrik/saveTavrik',
+        loginToken: 'token-1',
+      });
+      expect(reply).toEqual(expected);
+    });
+
+    it.each([
+      ['no connectivity', () => goOffline()],
+      [
+        'a transport failure',
+        () => (global.fetch = jest.fn().mockRejectedValue(new TypeError('down'))),
+      ],
+    ])('never throws: %s gives "Operation failed" and a log line', async (_case, arrange) => {
+      arrange();
+      const { result } = renderInApp(() => useApiRequestHandler());
+      await expect(
+        result.current.apiRequestHandler({ endpoint: 'tavrik/saveTavrik', method: 'post' }),
+      ).resolves.toEqual({ status: 0, message: 'Operation failed' });
+      expect(errorLog).toHaveBeenCalledWith('An unexpected error occurred:', expect.any(Error));
+    });
+
+    it('posts the params with the token and the card switches', async () => {
+      const { sent } = stubHttp([{ body: { status: 1, message: 'Saved' } }]);
+      const { result } = renderInApp(() => useApiRequestHandler());
+      await result.current.apiRequestHandler({
+        endpoint: 'tavrik/saveTavrik',
+        params: { tavrikId: 't1' },
+        loginToken: 'token-1',
+        method: 'post',
+        showSuccessMessage: true,
+      });
+      expect(sent[0].init).toMatchObject({ method: 'POST', body: '{"tavrikId":"t1"}' });
+      expect(card).toHaveBeenCalledWith('Saved', 'success');
+    });
+
+    it('ends the session on HTTP 401 of a request with a token', async () => {
+      stubHttp([{ status: 401, body: { status: 0, message: 'Expired' } }]);
+      const { result, store } = renderInApp(() => useApiRequestHandler());
+      const reply = await result.current.apiRequestHandler({
+        endpoint: 'account/removeLoginSession',
+        loginToken: 'token-1',
+        method: 'post',
+      });
+      expect(reply).toEqual(apiFailure(401, { status: 0, message: 'Expired' }));
+      await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
+    });
+
+    it('keeps the session on HTTP 401 of a request without a token', async () => {
+      stubHttp([{ status: 401, body: { status: 0 } }]);
+      const { result, store } = renderInApp(() => useApiRequestHandler());
+      const reply = await result.current.apiRequestHandler({
+        endpoint: 'auth/login',
+        loginToken: '',
+      });
+      expect(reply).toMatchObject({ status: 0, responseCode: 401 });
+      await flush();
+      expect(store.getState().loginDataReducer.token).toBe('token-1');
+    });
+  });
+});

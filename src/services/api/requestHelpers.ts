@@ -1,0 +1,227 @@
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { responseCode } from '../../config/config';
+import { useLoader } from '../loader/LoaderProvider';
+import { ApiError } from './ApiError';
+import { ApiManager, type ReplyEnvelope, type RequestParams } from './ApiManager';
+
+/** One fetched page of a list endpoint. */
+export interface PageRecord<T = unknown> {
+  data: T[];
+  currentPage?: number;
+  totalPages?: number;
+  totalRecords?: number;
+}
+
+export const emptyPage: PageRecord<never> = {
+  data: [],
+  currentPage: 1,
+  totalPages: 1,
+  totalRecords: 0,
+};
+
+/** What the request handler gives in place of a reply when the request failed. */
+export type RequestFailure =
+  | {
+      status: 0;
+      name: 'ApiError';
+      responseData: Record<string, unknown>;
+      responseCode: number;
+    }
+  | { status: 0; message: 'Operation failed' };
+
+export interface RequestHandlerOptions {
+  endpoint: string;
+  params?: RequestParams;
+  loginToken?: string | null;
+  showSuccessMessage?: boolean;
+  showErrorMessage?: boolean;
+  method?: 'get' | 'post';
+}
+
+type SessionExpiry = () => Promise<void>;
+
+/** Both queries share one key form: a new token never meets an earlier token's entries. */
+export function requestQueryKey(
+  endpoint: string,
+  loginToken: string | null | undefined,
+  params: RequestParams,
+) {
+  return [endpoint, loginToken ?? '', JSON.stringify(params)] as const;
+}
+
+/** The caller's parameters with the paging keys set (in place when the caller has them). */
+export function pageParams(params: RequestParams, limit: number, page: number): RequestParams {
+  return { ...params, limit, page };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function numberOrUndefined(value: unknown): number | undefined {
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** Reads a paged reply: its first list in key order and the three counters. */
+export function toPageRecord<T>(reply: ReplyEnvelope): PageRecord<T> {
+  const { data } = reply;
+  if (data === undefined || data === null) {
+    return emptyPage;
+  }
+  if (!isRecord(data)) {
+    return { data: [] };
+  }
+  const list = Object.values(data).find(Array.isArray) as T[] | undefined;
+  return {
+    data: list ?? [],
+    currentPage: numberOrUndefined(data.currentPage),
+    totalPages: numberOrUndefined(data.totalPages),
+    totalRecords: numberOrUndefined(data.totalRecords),
+  };
+}
+
+/** The number of the page after `lastPage`, or nothing at the end of the list. */
+export function nextPageNumber(lastPage: PageRecord<unknown>): number | undefined {
+  const { currentPage, totalPages } = lastPage;
+  if (currentPage === undefined || totalPages === undefined) {
+    return undefined;
+  }
+  return currentPage < totalPages ? currentPage + 1 : undefined;
+}
+
+/**
+ * A 401 on a request that carried a login token ends the session (without
+ * waiting for it); requests without a token treat it as an ordinary failure.
+ */
+function endSessionOn401(
+  error: unknown,
+  loginToken: string | null | undefined,
+  expireLoginSession: SessionExpiry,
+) {
+  if (
+    error instanceof ApiError &&
+    error.responseCode === responseCode.sessionExpired &&
+    typeof loginToken === 'string' &&
+    loginToken !== ''
+  ) {
+    expireLoginSession().catch((expiryError: unknown) => {
+      console.error('An unexpected error occurred:', expiryError);
+    });
+  }
+}
+
+/** The paged query of a list endpoint, through the app's query cache. */
+export function useInfiniteCommonData<T = unknown>(
+  params: RequestParams,
+  endpoint: string,
+  loginToken: string | null | undefined,
+  limit = 15,
+  enabled = true,
+  showErrorMessage = true,
+  showAPIFailedMessage = true,
+  showSuccessMessage = false,
+) {
+  const { expireLoginSession } = useLoader();
+  return useInfiniteQuery({
+    queryKey: requestQueryKey(endpoint, loginToken, params),
+    initialPageParam: 1,
+    queryFn: async ({ pageParam }): Promise<PageRecord<T>> => {
+      if (!enabled) {
+        return emptyPage;
+      }
+      try {
+        const reply = await ApiManager.get({
+          endpoint,
+          params: pageParams(params, limit, pageParam),
+          loginToken,
+          showErrorMessage,
+          showAPIFailedMessage,
+          showSuccessMessage,
+        });
+        return toPageRecord<T>(reply);
+      } catch (error) {
+        endSessionOn401(error, loginToken, expireLoginSession);
+        throw error;
+      }
+    },
+    getNextPageParam: (lastPage) => nextPageNumber(lastPage),
+  });
+}
+
+/** One cached GET whose result is the `data` of a status-1 reply (else an empty record). */
+export function useSingleCommonData<T extends object = Record<string, unknown>>(
+  params: RequestParams,
+  endpoint: string,
+  loginToken: string | null | undefined = '',
+  enabled = true,
+  showErrorMessage = true,
+  showAPIFailedMessage = true,
+  showSuccessMessage = false,
+) {
+  const { expireLoginSession } = useLoader();
+  return useQuery({
+    queryKey: requestQueryKey(endpoint, loginToken, params),
+    enabled,
+    queryFn: async (): Promise<Partial<T>> => {
+      try {
+        const reply = await ApiManager.get<T>({
+          endpoint,
+          params,
+          loginToken,
+          showErrorMessage,
+          showAPIFailedMessage,
+          showSuccessMessage,
+        });
+        return reply.status === 1 && reply.data !== undefined && reply.data !== null
+          ? reply.data
+          : {};
+      } catch (error) {
+        endSessionOn401(error, loginToken, expireLoginSession);
+        throw error;
+      }
+    },
+  });
+}
+
+/** A GET or POST that never throws: every failure comes back as a status-0 record. */
+export function useApiRequestHandler() {
+  const { expireLoginSession } = useLoader();
+
+  const apiRequestHandler = useCallback(
+    async <T = unknown>({
+      endpoint,
+      params,
+      loginToken,
+      showSuccessMessage = false,
+      showErrorMessage = true,
+      method = 'get',
+    }: RequestHandlerOptions): Promise<ReplyEnvelope<T> | RequestFailure> => {
+      try {
+        return await ApiManager[method]<T>({
+          endpoint,
+          params,
+          loginToken,
+          showSuccessMessage,
+          showErrorMessage,
+        });
+      } catch (error) {
+        if (error instanceof ApiError) {
+          endSessionOn401(error, loginToken, expireLoginSession);
+          return {
+            status: 0,
+            name: 'ApiError',
+            responseData: error.responseData,
+            responseCode: error.responseCode,
+          };
+        }
+        console.error('An unexpected error occurred:', error);
+        return { status: 0, message: 'Operation failed' };
+      }
+    },
+    [expireLoginSession],
+  );
+
+  return useMemo(() => ({ apiRequestHandler }), [apiRequestHandler]);
+}

@@ -1,0 +1,69 @@
+import { config } from '../../config/config';
+import { buildSettings } from '../../config/settings';
+import type { AddressRecord, MediaEntry } from '../../store/records';
+import { buildQuery } from '../api/ApiManager';
+import { exchange } from '../api/transport';
+import { parseGoogleAddress } from './addressParser';
+import type { GooglePlaceRecord } from './googlePlaceTypes';
+
+/** Base address of the Google Maps Platform web services; ends in "/". */
+const mapsApiUrl = buildSettings.googleMapsApiUrl;
+const mapsKey = config.envirolment.google.mapKeys;
+
+/** Photos shown for a chosen place, and their width in the photo address. */
+const photoLimit = 3;
+const photoMaxWidth = 400;
+
+function serviceUrl(path: string, query: Record<string, unknown>): string {
+  return `${mapsApiUrl}${path}?${buildQuery({ ...query, key: mapsKey })}`;
+}
+
+/** The address of a place photo; the picture view that shows the entry loads it. */
+export function placePhotoUrl(photoReference: string): string {
+  return serviceUrl('place/photo', { maxwidth: photoMaxWidth, photo_reference: photoReference });
+}
+
+/** Media entries for the first photos of a place, in the place's order; no request is made. */
+export function placePhotoEntries(place: GooglePlaceRecord): MediaEntry[] {
+  return (place.photos ?? []).slice(0, photoLimit).map((photo) => ({
+    url: placePhotoUrl(photo.photo_reference),
+    type: 'jpg',
+  }));
+}
+
+/** The address record of a place from the places search, with its own location. */
+export function addressOfPlace(place: GooglePlaceRecord): AddressRecord {
+  const location = place.geometry?.location;
+  return parseGoogleAddress(place, location?.lat, location?.lng);
+}
+
+interface GeocodeReply {
+  results?: GooglePlaceRecord[];
+}
+
+/** Reverse-geocodes a position; gives nothing when the lookup fails in any way. */
+export async function fetchAddressFromLatLong(
+  latitude: number,
+  longitude: number,
+): Promise<AddressRecord | undefined> {
+  try {
+    const response = await exchange(
+      serviceUrl('geocode/json', { latlng: `${latitude},${longitude}` }),
+      {
+        method: 'GET',
+      },
+    );
+    if (response.status < 200 || response.status > 299) {
+      throw new Error('Failed to fetch address');
+    }
+    const reply = JSON.parse(await response.text()) as GeocodeReply;
+    const first = reply.results?.[0];
+    if (!first) {
+      throw new Error('No address found for the provided coordinates');
+    }
+    return parseGoogleAddress(first, latitude, longitude);
+  } catch (error) {
+    console.error('Error fetching address:', error);
+    return undefined;
+  }
+}
