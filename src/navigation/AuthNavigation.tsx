@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
+import { LoginScreen } from '../screens/auth/Login/LoginScreen';
+import { VerifyOtpScreen } from '../screens/auth/VerifyOtp/VerifyOtpScreen';
 import { useAppSelector } from '../store/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routeParams';
@@ -16,10 +18,10 @@ export function AuthNavigation() {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackDefaults}>
       <Stack.Screen name={routeName.introVideoScreen} component={IntroVideoScreen} />
-      <Stack.Screen name={routeName.login} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.login} component={LoginScreen} />
       <Stack.Screen name={routeName.signup} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.forgotPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.verifyOtp} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.verifyOtp} component={VerifyOtpScreen} />
       <Stack.Screen name={routeName.webView} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.resetPassword} component={PlaceholderScreen} />
       <Stack.Screen

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeName } from '../config/config';
+import { LoaderProvider } from '../services/loader/LoaderProvider';
 import {
   removeLoginData,
   updateAppRefreshTime,
@@ -8,7 +9,8 @@ import {
   updateLoginData,
 } from '../store/actions';
 import { appDataDefaults } from '../store/reducers/appDataReducer';
-import { buildUser } from '../testing/builders';
+import { buildMasterData, buildUser } from '../testing/builders';
+import { stubHttp } from '../testing/http';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { NavigationManager } from './NavigationManager';
 
@@ -17,6 +19,7 @@ const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
 
 function renderNavigation(token: string, hasVideoPlayed = 'true') {
   return renderWithProviders(<NavigationManager />, {
+    wrappers: [LoaderProvider],
     preloadedState: {
       loginDataReducer: buildUser({ token, birdId: bird }),
       appDataReducer: { ...appDataDefaults, hasVideoPlayed },
@@ -26,13 +29,19 @@ function renderNavigation(token: string, hasVideoPlayed = 'true') {
 
 const shownRoute = () => screen.getByRole('header').props.children;
 
-/** The intro video shows no title, only its "Skip" button. */
-const findShown = (name: string) =>
-  name === routeName.introVideoScreen
-    ? screen.findByRole('button', { name: 'Skip' })
-    : screen.findByText(name);
+/** The intro video shows no title, only its "Skip" button; the login screen shows its title. */
+const findShown = (name: string) => {
+  if (name === routeName.introVideoScreen) return screen.findByRole('button', { name: 'Skip' });
+  if (name === routeName.login) return screen.findByText('Log in to your world of Tavrik');
+  return screen.findByText(name);
+};
 
 describe('NavigationManager', () => {
+  // The login screen refreshes the master data when it opens.
+  beforeEach(() => {
+    stubHttp([{ body: { status: 1, data: buildMasterData() } }]);
+  });
+
   it.each([
     ['', 'false', routeName.introVideoScreen],
     ['', 'true', routeName.login],
@@ -44,7 +53,7 @@ describe('NavigationManager', () => {
 
   it('follows the token: sign-in, then the reset back to the intro video', async () => {
     const { store } = renderNavigation('');
-    await screen.findByText(routeName.login);
+    await findShown(routeName.login);
 
     act(() => {
       store.dispatch(updateLoginData(buildUser({ token: 'fresh', birdId: bird })));
@@ -93,7 +102,7 @@ describe('NavigationManager', () => {
     act(() => {
       store.dispatch(updateHasVideoPlayed('true'));
     });
-    expect(await screen.findByText(routeName.login)).toBeTruthy();
+    expect(await findShown(routeName.login)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
   });
 

@@ -20,7 +20,8 @@ export function loginFormError({ isPhoneValid, password }: LoginForm): string | 
   return undefined;
 }
 
-export interface LoginParams {
+// A type, not an interface: the REST client takes it as a record of params.
+export type LoginParams = {
   appVersion: string;
   countryCode: string;
   phoneNumber: string;
@@ -30,7 +31,7 @@ export interface LoginParams {
   os: string;
   osVersion: string;
   language: string;
-}
+};
 
 export interface LoginInput {
   countryCode: string;

@@ -1,10 +1,10 @@
 import { routeName } from '../../../config/config';
+import type { VerifyOtpParams } from '../../../navigation/routeParams';
 import {
   buildResendOtpRequest,
   buildVerifyOtpRequest,
   isOtpComplete,
   otpDigitsFromText,
-  type VerifyOtpParams,
 } from './otpForm';
 
 const params: VerifyOtpParams = {

@@ -1,4 +1,5 @@
 import { appIdentity, routeName } from '../../../config/config';
+import type { VerifyOtpParams } from '../../../navigation/routeParams';
 import { getIpAddress, getOsName, getOsVersion } from '../../../services/device/deviceInfo';
 import { compactPhoneNumber } from '../signIn';
 
@@ -14,16 +15,7 @@ export const otpMessages = {
   maxResends: 'Maximum resend otp limit reached, Please try again later.',
 } as const;
 
-/** The screens that send a code and open the verification, by route name. */
-export type OtpSourceRoute =
-  typeof routeName.signup | typeof routeName.login | typeof routeName.forgotPassword;
-
-export interface VerifyOtpParams {
-  /** The number as the opener's phone input held it, blanks included. */
-  phoneNumber: string;
-  countryCode: string;
-  sourceRoute: OtpSourceRoute;
-}
+type OtpSourceRoute = VerifyOtpParams['sourceRoute'];
 
 const otpSource: Record<OtpSourceRoute, number> = {
   [routeName.signup]: 1,
@@ -48,7 +40,8 @@ export function isOtpComplete(digits: string[]) {
   return digits.join('').length === otpLength;
 }
 
-export interface VerifyOtpRequest {
+// A type, not an interface: the REST client takes it as a record of params.
+export type VerifyOtpRequest = {
   appVersion: string;
   countryCode: string;
   phoneNumber: string;
@@ -59,7 +52,7 @@ export interface VerifyOtpRequest {
   source: number;
   osVersion: string;
   language: string;
-}
+};
 
 /** The verification body, with the device's details; the field order is the server's. */
 export async function buildVerifyOtpRequest(
@@ -82,11 +75,12 @@ export async function buildVerifyOtpRequest(
   };
 }
 
-export interface ResendOtpRequest {
+// A type, not an interface: the REST client takes it as a record of params.
+export type ResendOtpRequest = {
   countryCode: string;
   phoneNumber: string;
   ipAddress: string;
-}
+};
 
 export async function buildResendOtpRequest(params: VerifyOtpParams): Promise<ResendOtpRequest> {
   const ipAddress = await getIpAddress();

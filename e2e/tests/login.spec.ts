@@ -1,0 +1,141 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const password = 'Tavrik@123';
+/** The local API sends no text messages: every code it "sends" is this one. */
+const developmentCode = '123456';
+
+const verifiedUser = { number: '9876543210', typed: '98765 43210' };
+const unverifiedUser = { number: '9876500001', typed: '98765 00001' };
+
+/** Opens the app on the login screen: the intro video counts as seen. */
+async function openLogin(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
+  await page.goto('/');
+  await expect(page.getByText('Log in to your world of Tavrik')).toBeVisible();
+}
+
+async function logIn(page: Page, number: string) {
+  await page.getByLabel('Mobile Number').fill(number);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+const tabBar = (page: Page) => page.getByRole('tab', { name: 'Dashboard' });
+
+test('a verified user logs in, lands on the tab bar and stays signed in after a reload', async ({
+  page,
+  api,
+}) => {
+  await openLogin(page);
+  await logIn(page, verifiedUser.number);
+  await expect(tabBar(page)).toBeVisible();
+
+  const [login] = await api.requests('auth/login');
+  expect(login.body).toMatchObject({
+    appVersion: '1.0.5',
+    countryCode: '+91',
+    phoneNumber: verifiedUser.number,
+    password,
+    language: 'en',
+  });
+
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByText('Log in to your world of Tavrik')).toHaveCount(0);
+});
+
+test('each form check shows its text, in order, before anything is sent', async ({ page, api }) => {
+  await openLogin(page);
+  const login = page.getByRole('button', { name: 'Login' });
+
+  await login.click();
+  await expect(page.getByText('Please enter a valid phone number')).toBeVisible();
+  await expect(page.getByText('Please enter password')).toHaveCount(0);
+  await expect(page.getByText('Please enter a valid phone number')).toBeHidden();
+
+  await page.getByLabel('Mobile Number').fill(verifiedUser.number);
+  await login.click();
+  await expect(page.getByText('Please enter password')).toBeVisible();
+  await expect(page.getByText('Please enter password')).toBeHidden();
+
+  // A number that cannot be valid fails first, whatever the password.
+  await page.getByLabel('Mobile Number').fill('01234');
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await login.click();
+  await expect(page.getByText('Please enter a valid phone number')).toBeVisible();
+
+  expect(await api.requests('auth/login')).toHaveLength(0);
+});
+
+test('a wrong password shows the server message and keeps the user on the login screen', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await page.getByLabel('Mobile Number').fill(verifiedUser.number);
+  await page.getByLabel('Password', { exact: true }).fill('Wrong@123');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Invalid mobile number or password.')).toBeVisible();
+  await expect(page.getByText('Log in to your world of Tavrik')).toBeVisible();
+});
+
+test('an unverified user confirms the code, a wrong one first, and lands on the tab bar', async ({
+  page,
+  api,
+}) => {
+  await openLogin(page);
+  await logIn(page, unverifiedUser.number);
+
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+  await expect(page.getByText(`+91 ${unverifiedUser.typed}`)).toBeVisible();
+
+  const code = page.getByLabel('OTP');
+  await code.fill('000000');
+  await expect(page.getByText('Invalid OTP, please try again.')).toBeVisible();
+
+  await code.click();
+  await code.fill(developmentCode);
+  await expect(tabBar(page)).toBeVisible();
+
+  const verifications = await api.requests('auth/verifyOtp');
+  expect(verifications.map((request) => request.body.otp)).toEqual(['000000', developmentCode]);
+  expect(verifications[1].body).toMatchObject({
+    countryCode: '+91',
+    phoneNumber: unverifiedUser.number,
+    source: 2,
+  });
+
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('resend is locked for 30 seconds; a resend inside the server lock returns to login', async ({
+  page,
+  api,
+}) => {
+  await page.clock.install();
+  await openLogin(page);
+  await logIn(page, unverifiedUser.number);
+  await expect(page.getByText('Enter OTP')).toBeVisible();
+
+  const resend = page.getByRole('link', { name: 'Resend' });
+  await expect(page.getByText(/in 30 seconds/)).toBeVisible();
+
+  await page.clock.runFor(10_000);
+  await expect(page.getByText(/in 20 seconds/)).toBeVisible();
+  // The link does nothing while locked.
+  await resend.click();
+  expect(await api.requests('auth/resendOtp')).toHaveLength(0);
+
+  await page.clock.runFor(20_000);
+  await expect(page.getByText(/seconds/)).toHaveCount(0);
+
+  // The browser's clock ran ahead; the server's has not, so its own lock answers 429.
+  await resend.click();
+  await expect(
+    page.getByText('Please wait 30 seconds before asking for another OTP.'),
+  ).toBeVisible();
+  await expect(page.getByText('Log in to your world of Tavrik')).toBeVisible();
+  expect(await api.requests('auth/resendOtp')).toHaveLength(1);
+});

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { ForceStopType } from '../../../app/ForceStop';
+import { apiEndPoints, appIdentity, responseCode, routeName } from '../../../config/config';
+import type { AuthScreenProps, CountryRecord } from '../../../navigation/routeParams';
+import { ApiError } from '../../../services/api/ApiError';
+import { ApiManager } from '../../../services/api/ApiManager';
+import { useLoader } from '../../../services/loader/LoaderProvider';
+import { showToast } from '../../../services/utils/showToast';
+import { updateMasterData } from '../../../store/actions';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/store';
+import { completeSignIn, userOfReply } from '../signIn';
+import { buildLoginParams, loginFormError } from './loginForm';
+
+type LoginNavigation = AuthScreenProps<typeof routeName.login>['navigation'];
+
+/** The calling code that applies before the phone input has reported its country. */
+const defaultCallingCode = '+91';
+
+/**
+ * Refreshes the master data without a word to the user. Resolves to the force-stop page that a
+ * failing server calls for, or 0 when the screen carries on.
+ */
+async function callGetMasterDataApi(dispatch: AppDispatch): Promise<ForceStopType | 0> {
+  try {
+    const reply = await ApiManager.get({
+      endpoint: apiEndPoints.getAllMasterData,
+      params: { appVersion: appIdentity.appVersion },
+      showErrorMessage: false,
+      showAPIFailedMessage: false,
+    });
+    if (reply.status === 1 && typeof reply.data === 'object' && reply.data !== null) {
+      dispatch(updateMasterData(reply.data));
+    }
+  } catch (error) {
+    // The request carries no token, so a 401 is no session to end: like any other failure.
+    if (error instanceof ApiError) return error.responseCode === responseCode.forceUpdate ? 2 : 1;
+    console.error('An unexpected error occurred:', error);
+  }
+  return 0;
+}
+
+/**
+ * The login screen's form and requests: the master-data refresh on opening (which may give
+ * way to the force-stop page), the form checks, and the login itself.
+ */
+export function useLoginScreen(navigation: LoginNavigation) {
+  const dispatch = useAppDispatch();
+  const { showLoader, hideLoader } = useLoader();
+  const deviceToken = useAppSelector((state) => state.appDataReducer.deviceToken);
+
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [selectedCountry, setSelectedCountry] = useState<CountryRecord>();
+  const [isPhoneValid, setIsPhoneValid] = useState(false);
+  const [password, setPassword] = useState('');
+  const [forceStopType, setForceStopType] = useState<ForceStopType | 0>(0);
+
+  useEffect(() => {
+    void callGetMasterDataApi(dispatch).then((type) => {
+      if (type !== 0) setForceStopType(type);
+    });
+  }, [dispatch]);
+
+  const callLoginApi = async () => {
+    const countryCode = selectedCountry?.callingCode ?? defaultCallingCode;
+    showLoader();
+    let reply;
+    try {
+      const params = await buildLoginParams({ countryCode, phoneNumber, password, deviceToken });
+      reply = await ApiManager.post({ endpoint: apiEndPoints.login, params });
+    } catch (error) {
+      // The REST client has told the user; a 401 here is a failed login, not an expired session.
+      console.error('An unexpected error occurred:', error);
+      return;
+    } finally {
+      hideLoader();
+    }
+    if (reply.status !== 1) return;
+    const user = userOfReply(reply.data);
+    if (user?.isPhoneVerified === true) {
+      await completeSignIn(user, dispatch);
+    } else {
+      navigation.push(routeName.verifyOtp, {
+        phoneNumber,
+        countryCode,
+        sourceRoute: routeName.login,
+      });
+    }
+  };
+
+  const handleLogin = () => {
+    const problem = loginFormError({ isPhoneValid, password });
+    if (problem) {
+      showToast({ message: problem });
+      return;
+    }
+    Keyboard.dismiss();
+    void callLoginApi();
+  };
+
+  const handleForgotPassword = () => {
+    Keyboard.dismiss();
+    navigation.push(routeName.forgotPassword, { phoneNumber, selectedCountry });
+  };
+
+  const handleSignUp = () => {
+    Keyboard.dismiss();
+    navigation.push(routeName.signup);
+  };
+
+  return {
+    phoneNumber,
+    setPhoneNumber,
+    selectedCountry,
+    setSelectedCountry,
+    setIsPhoneValid,
+    password,
+    setPassword,
+    forceStopType,
+    handleLogin,
+    handleForgotPassword,
+    handleSignUp,
+  };
+}

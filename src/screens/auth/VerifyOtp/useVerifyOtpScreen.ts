@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { apiEndPoints, responseCode, routeName } from '../../../config/config';
+import type { AuthScreenProps, VerifyOtpParams } from '../../../navigation/routeParams';
+import { ApiError } from '../../../services/api/ApiError';
+import { ApiManager, type ReplyEnvelope } from '../../../services/api/ApiManager';
+import { useLoader } from '../../../services/loader/LoaderProvider';
+import { showToast } from '../../../services/utils/showToast';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { completeSignIn, userOfReply } from '../signIn';
+import {
+  buildResendOtpRequest,
+  buildVerifyOtpRequest,
+  emptyOtpDigits,
+  isOtpComplete,
+  otpAttempts,
+  otpDigitsFromText,
+  otpMessages,
+  otpResends,
+  signsInOnSuccess,
+} from './otpForm';
+import { useResendLock } from './useResendLock';
+
+type VerifyOtpNavigation = AuthScreenProps<typeof routeName.verifyOtp>['navigation'];
+
+/**
+ * The code screen's entry, verification and resend. The counters belong to this screen
+ * instance: a new visit starts with every attempt and resend, and a fresh lock.
+ */
+export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: VerifyOtpParams) {
+  const dispatch = useAppDispatch();
+  const { showLoader, hideLoader } = useLoader();
+  const deviceToken = useAppSelector((state) => state.appDataReducer.deviceToken);
+  const resendLock = useResendLock();
+
+  const [digits, setDigits] = useState(emptyOtpDigits);
+  const attemptsLeft = useRef(otpAttempts);
+  const resendsLeft = useRef(otpResends);
+  const signsIn = signsInOnSuccess(params.sourceRoute);
+
+  const callVerifyOtpApi = async (code: string[]) => {
+    // Only marks the last attempt: later presses still send.
+    const isLastAttempt = attemptsLeft.current === 1;
+    attemptsLeft.current -= 1;
+    showLoader();
+    let reply: ReplyEnvelope;
+    try {
+      const body = await buildVerifyOtpRequest(params, code, deviceToken);
+      reply = await ApiManager.post({
+        endpoint: apiEndPoints.verifyOtp,
+        params: body,
+        showErrorMessage: !isLastAttempt,
+      });
+    } catch (error) {
+      // The REST client has told the user; a 401 here is a failed check, not an expired session.
+      console.error('An unexpected error occurred:', error);
+      return;
+    } finally {
+      hideLoader();
+    }
+
+    if (reply.status === 1) {
+      const user = userOfReply(reply.data);
+      if (signsIn) {
+        if (user) await completeSignIn(user, dispatch);
+      } else if (user?._id && user.token) {
+        navigation.push(routeName.resetPassword, { userId: user._id, token: user.token });
+      }
+      return;
+    }
+    if (isLastAttempt) {
+      showToast({ message: otpMessages.maxAttempts });
+      if (signsIn) navigation.popTo(routeName.login);
+    }
+  };
+
+  const handleVerifyButton = (code: string[] = digits) => {
+    if (!isOtpComplete(code)) {
+      showToast({ message: otpMessages.incompleteOtp });
+      return;
+    }
+    Keyboard.dismiss();
+    void callVerifyOtpApi(code);
+  };
+
+  const handleOtpTextInputChange = (text: string) => {
+    const next = otpDigitsFromText(text);
+    const changed = next.join('') !== digits.join('');
+    setDigits(next);
+    if (changed && isOtpComplete(next)) handleVerifyButton(next);
+  };
+
+  const handleOtpTextInputClear = () => setDigits(emptyOtpDigits());
+
+  const callResendOtpApi = async () => {
+    showLoader();
+    try {
+      const body = await buildResendOtpRequest(params);
+      const reply = await ApiManager.post({ endpoint: apiEndPoints.resendOtp, params: body });
+      hideLoader();
+      if (reply.status === 1 && reply.message) {
+        showToast({ message: reply.message, isSuccess: true });
+      }
+    } catch (error) {
+      hideLoader();
+      if (error instanceof ApiError && error.responseCode === responseCode.tooManyRequests) {
+        // The status card shows the server's message; a new start is needed from the login.
+        if (signsIn) navigation.popTo(routeName.login);
+      } else {
+        console.error('An unexpected error occurred:', error);
+      }
+    }
+  };
+
+  const handleResend = () => {
+    Keyboard.dismiss();
+    if (resendsLeft.current <= 0) {
+      showToast({ message: otpMessages.maxResends });
+      navigation.goBack();
+      return;
+    }
+    void callResendOtpApi();
+    resendLock.lock();
+    setDigits(emptyOtpDigits());
+    resendsLeft.current -= 1;
+  };
+
+  return {
+    digits,
+    isResendLocked: resendLock.isLocked,
+    secondsLeft: resendLock.secondsLeft,
+    handleOtpTextInputChange,
+    handleOtpTextInputClear,
+    handleVerifyButton: () => handleVerifyButton(),
+    handleResend,
+  };
+}
