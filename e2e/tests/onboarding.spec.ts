@@ -2,17 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-const newUser = { countryCode: '+91', phoneNumber: '9876500002', password: 'Tavrik@123' };
-
-/** Puts values in the browser's storage as the app's web storage keeps them, before the app starts. */
-async function seedStorage(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    // Only on the first load: a reload must see what the app itself wrote.
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', 'true');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, values);
-}
+const newUser = { phoneNumber: '9876500002', password: 'Tavrik@123' };
 
 /** Presses on `row`, moves it by mouse in small steps onto the top of `target`, and lets go. */
 async function dragOnto(page: Page, row: Locator, target: Locator) {
@@ -39,9 +29,8 @@ function optionOrder(page: Page) {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
 
-/** The login route: its screen's title, or the route's name while it stands in for the screen. */
 function loginScreen(page: Page) {
-  return page.getByText(/^(Log in to your world of Tavrik|LoginScreen)$/);
+  return page.getByText('Log in to your world of Tavrik');
 }
 
 test.describe('first start', () => {
@@ -78,17 +67,11 @@ test.describe('a new user without a bird', () => {
     page,
     api,
   }) => {
-    const { token, ...user } = await api.login(
-      newUser.countryCode,
-      newUser.phoneNumber,
-      newUser.password,
-    );
-    await seedStorage(page, {
-      hasVideoPlayed: 'true',
-      loggedInUser: JSON.stringify(user),
-      loggedInUserToken: token,
-    });
+    await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
     await page.goto('/');
+    await page.getByLabel('Mobile Number').fill(newUser.phoneNumber);
+    await page.getByLabel('Password', { exact: true }).fill(newUser.password);
+    await page.getByRole('button', { name: 'Login' }).click();
 
     await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
     const guide = page.getByRole('button', { name: 'Drag and Drop to prioritize your preference' });
@@ -116,14 +99,20 @@ test.describe('a new user without a bird', () => {
       '6783b5102767a48108c867d2',
       '6783b5202767a48108c867d3',
     ]);
+    // Sent with the token that the sign-in gave the app.
+    const token = await page.evaluate(() => window.localStorage.getItem('loggedInUserToken'));
+    expect(token).toBeTruthy();
     expect(sent.authorization).toBe(`Bearer ${token}`);
 
     await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeHidden();
 
+    // The stored user now carries the bird, so a restart stays on the tab bar.
+    const stored = await page.evaluate(() => window.localStorage.getItem('loggedInUser'));
+    expect(JSON.parse(stored!).birdId).toMatchObject({ title: 'Sparrow' });
     await page.reload();
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeHidden();
   });
 });
