@@ -55,6 +55,21 @@ describe('AlertProvider', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('keeps the alert that a pressed button asks for', () => {
+    renderAlerts();
+    act(() =>
+      showAlert('MyTavrik', 'Delete this Tavrik?', [
+        {
+          text: 'Delete',
+          onPress: () => showAlert('MyTavrik', 'Are you sure?', [{ text: 'Yes' }]),
+        },
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(screen.queryByText('Delete this Tavrik?')).toBeNull();
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+  });
+
   it('the back request closes the alert without running any action', () => {
     renderAlerts();
     const cancel = jest.fn();

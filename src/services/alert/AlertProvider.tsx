@@ -54,11 +54,15 @@ export function AlertProvider({ children }: { children: ReactNode }) {
     [isBusy],
   );
   const value = useMemo(() => ({ showAlert }), [showAlert]);
+  // Closes the alert that was answered; one that its button asked for in its place stays.
+  const closeAlert = useCallback((answered: AlertRecord) => {
+    setAlert((current) => (current === answered ? null : current));
+  }, []);
 
   return (
     <AlertContext.Provider value={value}>
       {children}
-      <AlertModal alert={alert} onClose={() => setAlert(null)} />
+      <AlertModal alert={alert} onClose={closeAlert} />
     </AlertContext.Provider>
   );
 }
@@ -71,14 +75,24 @@ export function useAlert(): AlertContextValue {
   return context;
 }
 
-function AlertModal({ alert, onClose }: { alert: AlertRecord | null; onClose: () => void }) {
+interface AlertModalProps {
+  alert: AlertRecord | null;
+  onClose: (alert: AlertRecord) => void;
+}
+
+function AlertModal({ alert, onClose }: AlertModalProps) {
   const theme = useTheme();
+  const close = () => {
+    if (alert) {
+      onClose(alert);
+    }
+  };
   const press = (button: AlertButton) => {
     button.onPress?.();
-    onClose();
+    close();
   };
   return (
-    <Modal visible={alert !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={alert !== null} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         {alert ? (
           <View style={styles.box} accessibilityRole="alert" accessibilityViewIsModal>

@@ -5,7 +5,10 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppToast } from './AppToast';
 import { showTavrikToast } from './tavrikToast';
 
-// The test renderer finishes animations at once, so the countdown starts with the show.
+// The entrance: a 500 ms slide and fade, then three pulses of 300 ms up and 300 ms down. The
+// countdown starts once it has played.
+const entranceMs = 500 + 3 * 600;
+
 function advance(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -22,7 +25,7 @@ describe('AppToast', () => {
     expect(screen.getByText('Success!')).toBeTruthy();
     expect(screen.getByText('Tavrik saved')).toBeTruthy();
 
-    advance(3900);
+    advance(entranceMs + 3900);
     expect(screen.getByText('Tavrik saved')).toBeTruthy();
     advance(700);
     expect(screen.queryByText('Tavrik saved')).toBeNull();
@@ -54,10 +57,10 @@ describe('AppToast', () => {
   it('starts a fresh countdown for a show after the card has gone', () => {
     renderWithProviders(<AppToast />);
     act(() => showTavrikToast('First'));
-    advance(4700);
+    advance(entranceMs + 4700);
     expect(screen.queryByText('First')).toBeNull();
     act(() => showTavrikToast('Again'));
-    advance(3900);
+    advance(entranceMs + 3900);
     expect(screen.getByText('Again')).toBeTruthy();
   });
 

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../theme/fonts';
+import { useNativeDriver } from '../device/animationDriver';
 import { setTavrikToastHandler, type TavrikToastKind } from './tavrikToast';
 
 const windowHeight = Dimensions.get('window').height;
-const useNativeDriver = Platform.OS !== 'web';
 
 const looks = {
   success: { title: 'Success!', icon: 'checkmark-circle', color: '#4CAF50', tint: '#4CAF501A' },
