@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
@@ -44,6 +44,23 @@ describe('MainContainer', () => {
     expect(onHeader).toHaveBeenCalledTimes(presses);
     expect(onBody).toHaveBeenCalledTimes(presses);
   });
+
+  it.each([
+    ['web', true, true],
+    ['web', false, undefined],
+    ['ios', true, undefined],
+  ] as const)(
+    'on %s with disableUserInteraction %s is inert: %s',
+    (platform, disableUserInteraction, inert) => {
+      // On the web a ripple button claims pointer events for its own box, which an ancestor's
+      // pointer-events cannot take back; only an inert container shuts it.
+      jest.replaceProperty(Platform, 'OS', platform);
+      const { toJSON } = renderWithProviders(
+        <MainContainer disableUserInteraction={disableUserInteraction} />,
+      );
+      expect((toJSON() as ReactTestRendererJSON).props.inert).toBe(inert);
+    },
+  );
 
   it('draws on the palette background, which a style of its own replaces', () => {
     const { toJSON, rerender } = renderWithProviders(

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 
@@ -13,6 +20,12 @@ export interface MainContainerProps {
   disableUserInteraction?: boolean;
 }
 
+/**
+ * On the web, `pointer-events` cannot shut a descendant that claims touches for itself (a ripple
+ * surface takes them for its own box), so there the container is made inert as well.
+ */
+const webInert = { inert: true } as ViewProps & { inert: boolean };
+
 /** The root view of every screen: its header above its body on the screen background. */
 export function MainContainer({
   header,
@@ -23,6 +36,7 @@ export function MainContainer({
   const theme = useTheme();
   return (
     <View
+      {...(disableUserInteraction && Platform.OS === 'web' ? webInert : undefined)}
       style={[
         styles.container,
         { backgroundColor: theme.background },

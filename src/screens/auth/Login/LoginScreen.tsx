@@ -1,4 +1,4 @@
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForceStop } from '../../../app/ForceStop';
@@ -7,14 +7,11 @@ import { AppHeader } from '../../../components/AppHeader';
 import { AppPhoneInput } from '../../../components/AppPhoneInput';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { HyperLink } from '../../../components/HyperLink';
-import { MainContainer } from '../../../components/MainContainer';
-import { dimensions, routeName } from '../../../config/config';
+import { routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
-import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { AuthFormLayout } from '../AuthFormLayout';
 import { useLoginScreen } from './useLoginScreen';
-
-const logo = require('../../../main/assets/images/common/logo.png');
 
 /** A returning user signs in with the mobile number and the password. */
 export function LoginScreen({ navigation }: AuthScreenProps<typeof routeName.login>) {
@@ -27,69 +24,52 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof routeName.log
   }
 
   return (
-    <MainContainer header={<AppHeader />}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: theme.theme, fontFamily: AppFonts.family.primary500 }]}
-          >
-            Log in to your world of Tavrik
-          </Text>
-          <AppPhoneInput
-            placeholder="Mobile Number"
-            value={login.phoneNumber}
-            onChangePhoneNumber={login.setPhoneNumber}
-            selectedCountry={login.selectedCountry}
-            onChangeSelectedCountry={login.setSelectedCountry}
-            onChangeIsValid={login.setIsPhoneValid}
-            autoFocus
-            style={styles.field}
-          />
-          <AppTextInput
-            placeholder="Password"
-            value={login.password}
-            onChange={login.setPassword}
-            isPassword
-            style={styles.field}
-          />
-          <HyperLink
-            text="[[Forgot Password?]]"
-            hyperLinks={[{ title: 'Forgot Password?', action: login.handleForgotPassword }]}
-            style={styles.forgotPassword}
-          />
-          <AppButton
-            title="Login"
-            iconRight="long-arrow-right"
-            colorText={theme.primaryButtonText}
-            backgroundColor={theme.primaryButtonBackground}
-            styles={styles.button}
-            action={login.handleLogin}
-          />
-        </ScrollView>
+    <AuthFormLayout
+      header={<AppHeader />}
+      title="Log in to your world of Tavrik"
+      footer={
         <HyperLink
           text="Don't have an account? [[Sign Up]]"
           hyperLinks={[{ title: 'Sign Up', action: login.handleSignUp }]}
           style={[styles.footer, { marginBottom: insets.bottom === 0 ? 20 : insets.bottom }]}
         />
-      </KeyboardAvoidingView>
-    </MainContainer>
+      }
+    >
+      <AppPhoneInput
+        placeholder="Mobile Number"
+        value={login.phoneNumber}
+        onChangePhoneNumber={login.setPhoneNumber}
+        selectedCountry={login.selectedCountry}
+        onChangeSelectedCountry={login.setSelectedCountry}
+        onChangeIsValid={login.setIsPhoneValid}
+        autoFocus
+        style={styles.field}
+      />
+      <AppTextInput
+        placeholder="Password"
+        value={login.password}
+        onChange={login.setPassword}
+        isPassword
+        style={styles.field}
+      />
+      <HyperLink
+        text="[[Forgot Password?]]"
+        hyperLinks={[{ title: 'Forgot Password?', action: login.handleForgotPassword }]}
+        style={styles.forgotPassword}
+      />
+      <AppButton
+        title="Login"
+        iconRight="long-arrow-right"
+        colorText={theme.primaryButtonText}
+        backgroundColor={theme.primaryButtonBackground}
+        styles={styles.button}
+        action={login.handleLogin}
+      />
+    </AuthFormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  content: { paddingHorizontal: 20 },
-  logo: { width: 85, height: 85, marginTop: 100 - dimensions.navBarHeight },
-  title: { marginTop: 30, fontSize: AppFonts.size.font24 },
   field: { marginTop: 20 },
   forgotPassword: { justifyContent: 'flex-end' },
   button: { marginTop: 40 },

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { MainContainer } from '../../components/MainContainer';
+import { dimensions } from '../../config/config';
+import { AppFonts } from '../../theme/fonts';
+import { useTheme } from '../../theme/ThemeProvider';
+
+const logo = require('../../main/assets/images/common/logo.png');
+
+interface AuthFormLayoutProps {
+  header: ReactNode;
+  /** The screen's heading under the logo. */
+  title: string;
+  children: ReactNode;
+  /** Kept below the scrolling form, above the keyboard. */
+  footer?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** The frame of the sign-in forms: the logo and a heading over a form that scrolls clear of the keyboard. */
+export function AuthFormLayout({
+  header,
+  title,
+  children,
+  footer,
+  contentStyle,
+}: AuthFormLayoutProps) {
+  const theme = useTheme();
+  return (
+    <MainContainer header={header}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={[styles.content, contentStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.theme }]}>
+            {title}
+          </Text>
+          {children}
+        </ScrollView>
+        {footer}
+      </KeyboardAvoidingView>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingHorizontal: 20 },
+  logo: { width: 85, height: 85, marginTop: 100 - dimensions.navBarHeight },
+  title: { marginTop: 30, fontFamily: AppFonts.family.primary500, fontSize: AppFonts.size.font24 },
+});
