@@ -1,5 +1,5 @@
 import { apiEndPoints, appIdentity, responseCode, shareInstanceKey } from '../config/config';
-import { AppThemeOptions } from '../config/enums';
+import { AppThemeOptions, InfluenceCircle } from '../config/enums';
 import { ApiError } from '../services/api/ApiError';
 import { ApiManager } from '../services/api/ApiManager';
 import {
@@ -38,7 +38,11 @@ export interface StartupOutcome {
   failureType: FailureType;
 }
 
-const circlesOfTrust = ['myContacts', 'myBird', 'allBirds'];
+const circlesOfTrust: string[] = [
+  InfluenceCircle.myContacts,
+  InfluenceCircle.myBird,
+  InfluenceCircle.allBirds,
+];
 const defaultLanguage = 'en';
 
 /** The lists the app cannot start without (the creator tiers may come later). */

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { InfluenceCircle } from '../../config/enums';
 import * as types from '../actionTypes';
 import type { AppDataAction } from '../actions';
 import type { SyncedContact } from '../records';
@@ -27,7 +28,7 @@ export const appDataDefaults: AppDataState = {
   showWelcomeMessage: false,
   birdSetupDone: false,
   newNotification: false,
-  influenceCirlce: 'allBirds',
+  influenceCirlce: InfluenceCircle.allBirds,
   hasVideoPlayed: 'false',
 };
 
