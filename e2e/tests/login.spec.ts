@@ -124,12 +124,14 @@ test('resend is locked for 30 seconds; a resend inside the server lock returns t
 
   await page.clock.runFor(10_000);
   await expect(page.getByText(/in 20 seconds/)).toBeVisible();
-  // The link does nothing while locked.
-  await resend.click();
+  // The link is marked disabled and does nothing while locked.
+  await expect(resend).toBeDisabled();
+  await resend.click({ force: true });
   expect(await api.requests('auth/resendOtp')).toHaveLength(0);
 
   await page.clock.runFor(20_000);
   await expect(page.getByText(/seconds/)).toHaveCount(0);
+  await expect(resend).toBeEnabled();
 
   // The browser's clock ran ahead; the server's has not, so its own lock answers 429.
   await resend.click();

@@ -61,6 +61,7 @@ export const HyperLink = memo(function HyperLink({ text, hyperLinks = [], style 
                 accessibilityRole="link"
                 accessibilityLabel={title}
                 accessibilityState={{ disabled }}
+                aria-disabled={disabled}
                 onPress={disabled ? undefined : entry.action}
                 style={[styles.link, { color: disabled ? theme.disable : theme.theme }]}
               >
