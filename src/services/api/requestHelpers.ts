@@ -95,7 +95,7 @@ export function nextPageNumber(lastPage: PageRecord<unknown>): number | undefine
  * A 401 on a request that carried a login token ends the session (without
  * waiting for it); requests without a token treat it as an ordinary failure.
  */
-function endSessionOn401(
+export function endSessionOn401(
   error: unknown,
   loginToken: string | null | undefined,
   expireLoginSession: SessionExpiry,

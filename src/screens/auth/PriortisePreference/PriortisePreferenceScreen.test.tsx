@@ -220,6 +220,20 @@ describe('PriortisePreferenceScreen', () => {
     expect(device.values.has('loggedInUser')).toBe(false);
   });
 
+  it('logs a session expiry that fails instead of leaving it unhandled', async () => {
+    await StorageManager.setItem('loggedInUser', JSON.stringify({ _id: 'user-7' }));
+    const { store } = await renderScreen([
+      { status: 401, body: { status: 0, message: 'Session expired' } },
+    ]);
+    const failure = device.failNext('removeItem');
+    closeGuide();
+    await submitAndConfirm();
+    await waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith('An unexpected error occurred:', failure),
+    );
+    expect(store.getState().loginDataReducer.token).toBeTruthy();
+  });
+
   it('swallows the system back button while it has focus', async () => {
     await renderScreen();
     const [[handler]] = jest.mocked(onBackPress).mock.calls;

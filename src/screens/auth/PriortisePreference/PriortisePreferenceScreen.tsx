@@ -23,6 +23,7 @@ import type { MainScreenProps } from '../../../navigation/routeParams';
 import { useAlert } from '../../../services/alert/AlertProvider';
 import { ApiError } from '../../../services/api/ApiError';
 import { ApiManager } from '../../../services/api/ApiManager';
+import { endSessionOn401 } from '../../../services/api/requestHelpers';
 import { onBackPress } from '../../../services/device/backButton';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { saveLoggedInUser } from '../../../services/storage/loggedInUser';
@@ -136,7 +137,7 @@ export function PriortisePreferenceScreen({ navigation }: PriortisePreferenceScr
     } catch (error) {
       hideLoader();
       if (error instanceof ApiError && error.responseCode === responseCode.sessionExpired) {
-        void expireLoginSession();
+        endSessionOn401(error, user.token, expireLoginSession);
         return;
       }
       console.error('An unexpected error occurred:', error);
