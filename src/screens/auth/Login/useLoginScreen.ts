@@ -89,12 +89,15 @@ export function useLoginScreen(navigation: LoginNavigation) {
     }
   };
 
-  const handleLogin = () => {
+  /** Runs the form checks in their order; the first that fails is shown and stops the rest. */
+  const isFieldsValid = () => {
     const problem = loginFormError({ isPhoneValid, password });
-    if (problem) {
-      showToast({ message: problem });
-      return;
-    }
+    if (problem) showToast({ message: problem });
+    return problem === undefined;
+  };
+
+  const handleLogin = () => {
+    if (!isFieldsValid()) return;
     Keyboard.dismiss();
     void callLoginApi();
   };
