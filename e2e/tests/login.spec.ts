@@ -91,6 +91,8 @@ test('an unverified user confirms the code, a wrong one first, and lands on the 
   await expect(page.getByText(`+91 ${unverifiedUser.typed}`)).toBeVisible();
 
   const code = page.getByLabel('OTP');
+  // The code can be typed straight away: the field has the focus once the screen is up.
+  await expect(code).toBeFocused();
   await code.fill('000000');
   await expect(page.getByText('Invalid OTP, please try again.')).toBeVisible();
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -19,6 +20,14 @@ export function VerifyOtpScreen({
   const theme = useTheme();
   const { params } = route;
   const otp = useVerifyOtpScreen(navigation, params);
+  const codeField = useRef<TextInput>(null);
+
+  // The busy overlay of the request that opened this screen closes as it mounts, and a closing
+  // overlay may hand the focus back to what had it before (the opener's button): take it again.
+  useEffect(() => {
+    const timer = setTimeout(() => codeField.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const resendText = otp.isResendLocked
     ? `Didn't get OTP? [[Resend]] in ${otp.secondsLeft} seconds`
@@ -52,6 +61,7 @@ export function VerifyOtpScreen({
           </View>
         ))}
         <TextInput
+          ref={codeField}
           accessibilityLabel="OTP"
           value={otp.digits.join('')}
           onChangeText={otp.handleOtpTextInputChange}
