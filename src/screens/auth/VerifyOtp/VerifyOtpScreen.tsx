@@ -114,6 +114,7 @@ const styles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     // The boxes are what the user sees of the field: no focus ring over the whole row.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
