@@ -1,17 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { showMessage } from 'react-native-flash-message';
 
 import { routeName } from '../../../config/config';
 import { LoaderProvider, useLoader } from '../../../services/loader/LoaderProvider';
-import { setDeviceStore } from '../../../services/storage/deviceStore';
-import { removeLoggedInUser } from '../../../services/storage/loggedInUser';
 import { StorageManager } from '../../../services/storage/StorageManager';
-import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { buildMasterData, buildUser } from '../../../testing/builders';
-import { createMemoryDeviceStore } from '../../../testing/deviceStore';
 import { goOffline, stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { setUpSignInRequestTests } from '../../../testing/signInRequests';
 import { useLoginScreen } from './useLoginScreen';
 
 const masterOk: CannedReply = { body: { status: 1, data: buildMasterData() } };
@@ -52,27 +48,8 @@ function fillForm(hook: { current: ReturnType<typeof useLoginScreen> }, password
 }
 
 describe('login screen requests', () => {
-  let device: ReturnType<typeof createMemoryDeviceStore>;
-  let restoreStore: () => void;
-  let card: jest.Mock;
-  let errorLog: jest.SpyInstance;
-  const banner = showMessage as jest.Mock;
-
-  beforeEach(async () => {
-    device = createMemoryDeviceStore();
-    restoreStore = setDeviceStore(device.store);
-    await removeLoggedInUser();
-    card = jest.fn();
-    setTavrikToastHandler(card);
-    banner.mockClear();
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    restoreStore();
-    setTavrikToastHandler(undefined);
-    errorLog.mockRestore();
-  });
+  const env = setUpSignInRequestTests();
+  const { banner } = env;
 
   describe('master-data refresh on opening', () => {
     it('asks silently with the app version and puts a good reply in the store', async () => {
@@ -88,7 +65,7 @@ describe('login screen requests', () => {
       await act(async () => undefined);
       expect(store.getState().masterDataReducer.birds).toEqual([]);
       expect(hook.current.forceStopType).toBe(0);
-      expect(card).not.toHaveBeenCalled();
+      expect(env.card).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -99,15 +76,18 @@ describe('login screen requests', () => {
     ])('gives way to the force-stop page on HTTP %d (type %d)', async (status, type) => {
       const { hook } = renderLogin(server({}, { status, body: { status: 0, message: 'Stop' } }));
       await waitFor(() => expect(hook.current.forceStopType).toBe(type));
-      expect(card).not.toHaveBeenCalled();
-      expect(device.values.size).toBe(0);
+      expect(env.card).not.toHaveBeenCalled();
+      expect(env.device.values.size).toBe(0);
     });
 
     it('logs a missing connection and leaves the form usable', async () => {
       goOffline();
       const { hook } = renderLogin(server({}));
       await waitFor(() =>
-        expect(errorLog).toHaveBeenCalledWith('An unexpected error occurred:', expect.any(Error)),
+        expect(env.errorLog).toHaveBeenCalledWith(
+          'An unexpected error occurred:',
+          expect.any(Error),
+        ),
       );
       expect(hook.current.forceStopType).toBe(0);
     });
@@ -149,7 +129,7 @@ describe('login screen requests', () => {
         deviceToken: null,
       });
       expect(logins(http.sent)[0].init.headers).not.toHaveProperty('Authorization');
-      expect(device.values.get('loggedInUser')).not.toContain('token-9');
+      expect(env.device.values.get('loggedInUser')).not.toContain('token-9');
       await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBe('token-9');
     });
 
@@ -176,7 +156,7 @@ describe('login screen requests', () => {
         }),
       );
       expect(store.getState().loginDataReducer.token).toBe('');
-      expect(device.values.has('loggedInUser')).toBe(false);
+      expect(env.device.values.has('loggedInUser')).toBe(false);
     });
 
     it.each([
@@ -194,20 +174,20 @@ describe('login screen requests', () => {
         fillForm(hook, 'Secret#42');
         act(() => hook.current.handleLogin());
         await waitFor(() =>
-          expect(card).toHaveBeenCalledWith('Invalid mobile number or password.', 'error'),
+          expect(env.card).toHaveBeenCalledWith('Invalid mobile number or password.', 'error'),
         );
         await waitFor(() => expect(hook.isLoading).toBe(false));
         expect(store.getState().loginDataReducer.token).toBe('');
         expect(navigation.push).not.toHaveBeenCalled();
-        expect(device.values.get('deviceToken')).toBe('push-1');
-        expect(JSON.stringify(errorLog.mock.calls)).not.toContain('Secret#42');
+        expect(env.device.values.get('deviceToken')).toBe('push-1');
+        expect(JSON.stringify(env.errorLog.mock.calls)).not.toContain('Secret#42');
       },
     );
 
     it('stays signed out with a banner when the user cannot be stored', async () => {
       const user = buildUser({ token: 'token-9' });
       const { hook, store } = renderLogin(server({ body: { status: 1, data: { user } } }));
-      device.failNext('setItem');
+      env.device.failNext('setItem');
       fillForm(hook);
       act(() => hook.current.handleLogin());
       await waitFor(() =>

@@ -1,17 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { routeName } from '../../../config/config';
 import type { VerifyOtpParams } from '../../../navigation/routeParams';
 import { LoaderProvider, useLoader } from '../../../services/loader/LoaderProvider';
-import { setDeviceStore } from '../../../services/storage/deviceStore';
-import { removeLoggedInUser } from '../../../services/storage/loggedInUser';
 import { StorageManager } from '../../../services/storage/StorageManager';
-import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { buildUser } from '../../../testing/builders';
-import { createMemoryDeviceStore } from '../../../testing/deviceStore';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { setUpSignInRequestTests } from '../../../testing/signInRequests';
 import { useVerifyOtpScreen } from './useVerifyOtpScreen';
 
 type Hook = ReturnType<typeof useVerifyOtpScreen>;
@@ -47,27 +43,8 @@ const type = (hook: { current: Hook }, text: string) =>
 const settle = () => act(async () => undefined);
 
 describe('code screen requests', () => {
-  let device: ReturnType<typeof createMemoryDeviceStore>;
-  let restoreStore: () => void;
-  let card: jest.Mock;
-  let errorLog: jest.SpyInstance;
-  const banner = showMessage as jest.Mock;
-
-  beforeEach(async () => {
-    device = createMemoryDeviceStore();
-    restoreStore = setDeviceStore(device.store);
-    await removeLoggedInUser();
-    card = jest.fn();
-    setTavrikToastHandler(card);
-    banner.mockClear();
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    restoreStore();
-    setTavrikToastHandler(undefined);
-    errorLog.mockRestore();
-  });
+  const env = setUpSignInRequestTests();
+  const { banner } = env;
 
   describe('verification', () => {
     it('sends by itself on the sixth digit, and again on "Verify" with the same code', async () => {
@@ -98,9 +75,9 @@ describe('code screen requests', () => {
       expect(sentTo('auth/verifyOtp')).toHaveLength(0);
       // All three attempts are still there: two failures come and go with the status card only.
       type(hook, '123456');
-      await waitFor(() => expect(card).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(env.card).toHaveBeenCalledTimes(1));
       act(() => hook.current.handleVerifyButton());
-      await waitFor(() => expect(card).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(env.card).toHaveBeenCalledTimes(2));
       expect(navigation.popTo).not.toHaveBeenCalled();
     });
 
@@ -117,7 +94,7 @@ describe('code screen requests', () => {
       type(hook, '123456');
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe('token-7'));
       expect(store.getState().appDataReducer.birdSetupDone).toBe(false);
-      expect(device.values.get('loggedInUser')).not.toContain('token-7');
+      expect(env.device.values.get('loggedInUser')).not.toContain('token-7');
       expect(hook.isLoading).toBe(false);
     });
 
@@ -149,9 +126,9 @@ describe('code screen requests', () => {
     it('ends the third failure from the login with a banner instead of the card, back at login', async () => {
       const { hook, navigation } = renderCodeScreen(() => wrongCode);
       type(hook, '111111');
-      await waitFor(() => expect(card).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(env.card).toHaveBeenCalledTimes(1));
       act(() => hook.current.handleVerifyButton());
-      await waitFor(() => expect(card).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(env.card).toHaveBeenCalledTimes(2));
       expect(banner).not.toHaveBeenCalled();
 
       act(() => hook.current.handleVerifyButton());
@@ -162,7 +139,7 @@ describe('code screen requests', () => {
           }),
         ),
       );
-      expect(card).toHaveBeenCalledTimes(2);
+      expect(env.card).toHaveBeenCalledTimes(2);
       expect(navigation.popTo).toHaveBeenCalledWith(routeName.login);
     });
 
@@ -170,12 +147,12 @@ describe('code screen requests', () => {
       const { hook, navigation } = renderCodeScreen(() => wrongCode, fromForgotPassword);
       type(hook, '111111');
       for (const cards of [1, 2]) {
-        await waitFor(() => expect(card).toHaveBeenCalledTimes(cards));
+        await waitFor(() => expect(env.card).toHaveBeenCalledTimes(cards));
         act(() => hook.current.handleVerifyButton());
       }
       await waitFor(() => expect(banner).toHaveBeenCalledTimes(1));
       act(() => hook.current.handleVerifyButton());
-      await waitFor(() => expect(card).toHaveBeenCalledTimes(3));
+      await waitFor(() => expect(env.card).toHaveBeenCalledTimes(3));
       expect(banner).toHaveBeenCalledTimes(1);
       expect(navigation.popTo).not.toHaveBeenCalled();
     });
@@ -190,15 +167,15 @@ describe('code screen requests', () => {
         }));
         type(hook, '123456');
         for (const cards of [1, 2]) {
-          await waitFor(() => expect(card).toHaveBeenCalledTimes(cards));
+          await waitFor(() => expect(env.card).toHaveBeenCalledTimes(cards));
           act(() => hook.current.handleVerifyButton());
         }
-        await waitFor(() => expect(card).toHaveBeenCalledTimes(3));
-        expect(card).toHaveBeenLastCalledWith('Server says no', 'error');
+        await waitFor(() => expect(env.card).toHaveBeenCalledTimes(3));
+        expect(env.card).toHaveBeenLastCalledWith('Server says no', 'error');
         expect(banner).not.toHaveBeenCalled();
         expect(navigation.popTo).not.toHaveBeenCalled();
-        expect(device.values.get('deviceToken')).toBe('push-1');
-        expect(JSON.stringify(errorLog.mock.calls)).not.toContain('123456');
+        expect(env.device.values.get('deviceToken')).toBe('push-1');
+        expect(JSON.stringify(env.errorLog.mock.calls)).not.toContain('123456');
       },
     );
 
@@ -206,7 +183,7 @@ describe('code screen requests', () => {
       const { hook, store } = renderCodeScreen(() => ({
         body: { status: 1, data: { user: buildUser() } },
       }));
-      device.failNext('setItem');
+      env.device.failNext('setItem');
       type(hook, '123456');
       await waitFor(() =>
         expect(banner).toHaveBeenCalledWith(
@@ -278,7 +255,9 @@ describe('code screen requests', () => {
         );
         wait30();
         act(() => hook.current.handleResend());
-        await waitFor(() => expect(card).toHaveBeenCalledWith('Please wait 30 seconds.', 'error'));
+        await waitFor(() =>
+          expect(env.card).toHaveBeenCalledWith('Please wait 30 seconds.', 'error'),
+        );
         await settle();
         expect(hook.isLoading).toBe(false);
         if (to) expect(navigation.popTo).toHaveBeenCalledWith(...to);
