@@ -38,11 +38,7 @@ export interface StartupOutcome {
   failureType: FailureType;
 }
 
-const circlesOfTrust: string[] = [
-  InfluenceCircle.myContacts,
-  InfluenceCircle.myBird,
-  InfluenceCircle.allBirds,
-];
+const circlesOfTrust: string[] = Object.values(InfluenceCircle);
 const defaultLanguage = 'en';
 
 /** The lists the app cannot start without (the creator tiers may come later). */

@@ -4,7 +4,7 @@ import { appIdentity, supportContacts } from '../config/config';
 import { getOsName, getOsVersion } from '../services/device/deviceInfo';
 import type { MailDraft } from '../services/mail/mailtoUrl';
 
-export const supportMailSubject = 'App not responding';
+const supportMailSubject = 'App not responding';
 
 /** The platform's version: the API level on Android, the version text on iOS. */
 function platformVersion(): string {

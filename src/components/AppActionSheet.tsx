@@ -61,7 +61,6 @@ export function AppActionSheet({
       {...settings}
       title={title}
       height={panelHeight}
-      drawnHeight={Math.min(panelHeight, maxPanelHeight)}
       look={look}
       isVisible={isVisible}
       onClose={onClose}

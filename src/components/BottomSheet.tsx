@@ -40,7 +40,6 @@ export function BottomSheet({
       {...settings}
       title={title}
       height={height}
-      drawnHeight={Math.min(height, maxPanelHeight)}
       look={look}
       isVisible={isVisible}
       onClose={onClose}

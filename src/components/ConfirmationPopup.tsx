@@ -4,7 +4,6 @@ import { messages } from '../config/messages';
 import { PanelOptionRow } from './SlidingPanel/PanelOptionRow';
 import {
   SlidingPanel,
-  maxPanelHeight,
   type PanelLook,
   type SlidingPanelSettings,
 } from './SlidingPanel/SlidingPanel';
@@ -45,7 +44,6 @@ export function ConfirmationPopup({
       {...settings}
       title={title}
       height={height}
-      drawnHeight={Math.min(height, maxPanelHeight)}
       look={look}
       isVisible={isVisible}
       onClose={onClose}

@@ -53,6 +53,8 @@ export interface AppHeaderProps {
   notificationCount?: number;
 }
 
+const leftLabels = { back: 'Back', close: 'Close', menu: 'Menu', social: 'Social' } as const;
+
 /** The nearest navigator, this one or an enclosing one, that is a side drawer. */
 function findDrawer(navigation: HeaderNavigation): HeaderNavigation | undefined {
   let current: HeaderNavigation | undefined = navigation;
@@ -114,7 +116,6 @@ export const AppHeader = memo(function AppHeader({
 
   let leftButton: ReactNode = null;
   if (leftButtonType !== HeaderLeftButtonType.none) {
-    const leftLabels = { back: 'Back', close: 'Close', menu: 'Menu', social: 'Social' } as const;
     leftButton = (
       <Pressable
         accessibilityRole="button"

@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 24, marginHorizontal: 4 },
   numberText: {
     fontFamily: AppFonts.family.primary400,
-    fontSize: 16,
+    fontSize: AppFonts.size.font16,
     color: NUMBER_COLOUR,
   },
   // The box draws the focus; the web's own outline would draw it twice.

@@ -26,7 +26,7 @@ function buildCountry(cca2: CountryCode): CountryRecord {
 }
 
 /** Every country with a numbering plan, sorted by English name. */
-export const allCountries: readonly CountryRecord[] = getCountries()
+const allCountries: readonly CountryRecord[] = getCountries()
   .map(buildCountry)
   .sort((a, b) => a.name.en.localeCompare(b.name.en, 'en'));
 

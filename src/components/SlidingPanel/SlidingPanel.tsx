@@ -18,7 +18,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { PanelMotion } from './panelMotion';
 
 /** The app window's height, read once when the module loads. */
-export const panelWindowHeight = Dimensions.get('window').height;
+const panelWindowHeight = Dimensions.get('window').height;
 /** No sliding panel is drawn taller than this. */
 export const maxPanelHeight = 0.8 * panelWindowHeight;
 
@@ -61,8 +61,8 @@ export interface SlidingPanelProps extends SlidingPanelSettings {
   title?: string;
   /** The offset at which the panel is out of sight; also the base of the drag threshold. */
   height: number;
-  /** The panel's drawn height. */
-  drawnHeight: number;
+  /** The panel's drawn height; by default `height`, at most `maxPanelHeight`. */
+  drawnHeight?: number;
   look: PanelLook;
   isVisible: boolean;
   onClose: () => void;
@@ -78,7 +78,7 @@ export interface SlidingPanelProps extends SlidingPanelSettings {
 export function SlidingPanel({
   title = '',
   height,
-  drawnHeight,
+  drawnHeight = Math.min(height, maxPanelHeight),
   look,
   isVisible,
   onClose,

@@ -43,7 +43,7 @@ export interface RequestHandlerOptions {
 type SessionExpiry = () => Promise<void>;
 
 /** Both queries share one key form: a new token never meets an earlier token's entries. */
-export function requestQueryKey(
+function requestQueryKey(
   endpoint: string,
   loginToken: string | null | undefined,
   params: RequestParams,

@@ -19,7 +19,7 @@ function serviceUrl(path: string, query: Record<string, unknown>): string {
 }
 
 /** The address of a place photo; the picture view that shows the entry loads it. */
-export function placePhotoUrl(photoReference: string): string {
+function placePhotoUrl(photoReference: string): string {
   return serviceUrl('place/photo', { maxwidth: photoMaxWidth, photo_reference: photoReference });
 }
 
