@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { logIn, loginHeading, openLogin } from './journeys';
 
 const password = 'Tavrik@123';
 /** The local API sends no text messages: every code it "sends" is this one. */
@@ -9,19 +10,6 @@ const developmentCode = '123456';
 const verifiedUser = { number: '9876543210', typed: '98765 43210' };
 const unverifiedUser = { number: '9876500001', typed: '98765 00001' };
 
-/** Opens the app on the login screen: the intro video counts as seen. */
-async function openLogin(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
-  await page.goto('/');
-  await expect(page.getByText('Log in to your world of Tavrik')).toBeVisible();
-}
-
-async function logIn(page: Page, number: string) {
-  await page.getByLabel('Mobile Number').fill(number);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
 const tabBar = (page: Page) => page.getByRole('tab', { name: 'Dashboard' });
 
 test('a verified user logs in, lands on the tab bar and stays signed in after a reload', async ({
@@ -29,7 +17,7 @@ test('a verified user logs in, lands on the tab bar and stays signed in after a 
   api,
 }) => {
   await openLogin(page);
-  await logIn(page, verifiedUser.number);
+  await logIn(page, verifiedUser.number, password);
   await expect(tabBar(page)).toBeVisible();
 
   const [login] = await api.requests('auth/login');
@@ -43,7 +31,7 @@ test('a verified user logs in, lands on the tab bar and stays signed in after a 
 
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
-  await expect(page.getByText('Log in to your world of Tavrik')).toHaveCount(0);
+  await expect(loginHeading(page)).toHaveCount(0);
 });
 
 test('each form check shows its text, in order, before anything is sent', async ({ page, api }) => {
@@ -77,7 +65,7 @@ test('a wrong password shows the server message and keeps the user on the login 
   await page.getByLabel('Password', { exact: true }).fill('Wrong@123');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Invalid mobile number or password.')).toBeVisible();
-  await expect(page.getByText('Log in to your world of Tavrik')).toBeVisible();
+  await expect(loginHeading(page)).toBeVisible();
 });
 
 test('an unverified user confirms the code, a wrong one first, and lands on the tab bar', async ({
@@ -85,7 +73,7 @@ test('an unverified user confirms the code, a wrong one first, and lands on the 
   api,
 }) => {
   await openLogin(page);
-  await logIn(page, unverifiedUser.number);
+  await logIn(page, unverifiedUser.number, password);
 
   await expect(page.getByText('Enter OTP')).toBeVisible();
   await expect(page.getByText(`+91 ${unverifiedUser.typed}`)).toBeVisible();
@@ -118,7 +106,7 @@ test('resend is locked for 30 seconds; a resend inside the server lock returns t
 }) => {
   await page.clock.install();
   await openLogin(page);
-  await logIn(page, unverifiedUser.number);
+  await logIn(page, unverifiedUser.number, password);
   await expect(page.getByText('Enter OTP')).toBeVisible();
 
   const resend = page.getByRole('link', { name: 'Resend' });
@@ -140,6 +128,6 @@ test('resend is locked for 30 seconds; a resend inside the server lock returns t
   await expect(
     page.getByText('Please wait 30 seconds before asking for another OTP.'),
   ).toBeVisible();
-  await expect(page.getByText('Log in to your world of Tavrik')).toBeVisible();
+  await expect(loginHeading(page)).toBeVisible();
   expect(await api.requests('auth/resendOtp')).toHaveLength(1);
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { closePriorityGuide, logIn, loginHeading, openLogin } from './journeys';
 
 const newUser = { phoneNumber: '9876500002', password: 'Tavrik@123' };
 
@@ -29,10 +30,6 @@ function optionOrder(page: Page) {
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 }
 
-function loginScreen(page: Page) {
-  return page.getByText('Log in to your world of Tavrik');
-}
-
 test.describe('first start', () => {
   test('the intro video plays, "Skip" opens the login screen, and the next start opens it too', async ({
     page,
@@ -46,19 +43,19 @@ test.describe('first start', () => {
       .toBeGreaterThan(0.5);
 
     await skip.click();
-    await expect(loginScreen(page)).toBeVisible();
+    await expect(loginHeading(page)).toBeVisible();
     await expect(skip).toBeHidden();
     expect(await page.evaluate(() => window.localStorage.getItem('hasVideoPlayed'))).toBe('true');
 
     await page.reload();
-    await expect(loginScreen(page)).toBeVisible();
+    await expect(loginHeading(page)).toBeVisible();
     await expect(skip).toBeHidden();
   });
 
   test('the video playing to its end opens the login screen by itself', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
-    await expect(loginScreen(page)).toBeVisible({ timeout: 20_000 });
+    await expect(loginHeading(page)).toBeVisible({ timeout: 20_000 });
   });
 });
 
@@ -67,16 +64,11 @@ test.describe('a new user without a bird', () => {
     page,
     api,
   }) => {
-    await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
-    await page.goto('/');
-    await page.getByLabel('Mobile Number').fill(newUser.phoneNumber);
-    await page.getByLabel('Password', { exact: true }).fill(newUser.password);
-    await page.getByRole('button', { name: 'Login' }).click();
+    await openLogin(page);
+    await logIn(page, newUser.phoneNumber, newUser.password);
 
     await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
-    const guide = page.getByRole('button', { name: 'Drag and Drop to prioritize your preference' });
-    await guide.click();
-    await expect(guide).toBeHidden();
+    await closePriorityGuide(page);
 
     // Drag "Service", the last option, above "Quality", the first.
     await dragOnto(

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { closePriorityGuide, submitOrder } from './journeys';
 
 const storedUser = {
   _id: 'u00000000000000000000001',
@@ -101,9 +102,8 @@ test('an expired session returns to the sign-in stack and clears the stored user
     window.localStorage.setItem('deviceToken', 'push-token');
   }, storedUser);
   await page.goto('/');
-  await page.getByRole('button', { name: 'Drag and Drop to prioritize your preference' }).click();
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+  await closePriorityGuide(page);
+  await submitOrder(page);
 
   // The reset makes the intro-video flag "false" again, so the intro video comes first.
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();

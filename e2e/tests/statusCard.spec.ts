@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LocalApiControl } from './fixtures';
+import { closePriorityGuide, submitOrder } from './journeys';
 
 // A signed-in user without a bird is sent to order the priority preferences; sending
 // that order is a request whose failures the status card and the top banner report.
@@ -24,16 +25,7 @@ async function openPriorityPreference(page: Page, api: LocalApiControl) {
   );
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
-  const guide = page.getByRole('button', { name: 'Drag and Drop to prioritize your preference' });
-  await guide.click();
-  await expect(guide).toBeHidden();
-}
-
-/** Presses "Submit" and confirms the order in the alert that follows. */
-async function submitOrder(page: Page) {
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText(/Your priority preference is:/)).toBeVisible();
-  await page.getByRole('button', { name: 'Submit' }).last().click();
+  await closePriorityGuide(page);
 }
 
 test('a failed request shows the server message in the status card, which lets touches through and fades', async ({

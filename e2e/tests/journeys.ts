@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+/** The steps several user journeys share. */
+
+export const loginHeading = (page: Page) => page.getByText('Log in to your world of Tavrik');
+
+/** Opens the app on the login screen: the intro video counts as seen. */
+export async function openLogin(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
+  await page.goto('/');
+  await expect(loginHeading(page)).toBeVisible();
+}
+
+/** Fills the login form with a number as typed and the password, and presses "Login". */
+export async function logIn(page: Page, phoneNumber: string, password: string) {
+  await page.getByLabel('Mobile Number').fill(phoneNumber);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Taps the priority preference's drag guide away. */
+export async function closePriorityGuide(page: Page) {
+  const guide = page.getByRole('button', { name: 'Drag and Drop to prioritize your preference' });
+  await guide.click();
+  await expect(guide).toBeHidden();
+}
+
+/** Presses "Submit" under the priority options and confirms the order in the alert that follows. */
+export async function submitOrder(page: Page) {
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText(/Your priority preference is:/)).toBeVisible();
+  await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+}
