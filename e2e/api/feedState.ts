@@ -177,6 +177,7 @@ const seedAuthors = [
   'u00000000000000000000007',
   'u00000000000000000000003',
 ];
+/** A prime number of cities, so every n-th seeded item still lands in each of them. */
 const seedCities = [
   ['Pune', 'Maharashtra'],
   ['Mumbai', 'Maharashtra'],
@@ -198,6 +199,9 @@ const seedCities = [
   ['Bhopal', 'Madhya Pradesh'],
   ['Indore', 'Madhya Pradesh'],
   ['Shillong', 'Meghalaya'],
+  ['Guwahati', 'Assam'],
+  ['Patna', 'Bihar'],
+  ['Dehradun', 'Uttarakhand'],
 ];
 export const demoUserId = 'u00000000000000000000001';
 const seedStart = '2026-11-30T00:00:00.000Z';
