@@ -94,28 +94,15 @@ export interface StoredRequest {
   answers: { tavrikId: string; forwardedByUserId: string; forwarderSavedStatus: number }[];
 }
 
-interface FixtureTavrik {
-  _id: string;
-  title: string;
-  description: string;
-  privacy: number;
-  categoryId: string;
-  subCategoryId: string;
-  genreId?: string;
-  media: string[];
-  links?: { url: string; linkTypeId: string }[];
-  contactName?: string;
-  phoneNumber?: string;
-  email?: string;
-  address?: AddressFields;
-  placeId?: string;
-  imdbId?: string;
-  bookData?: Record<string, unknown>;
-  createdBy: string | null;
-  isCreatedByAdmin: boolean;
-  createdAt: string;
-  totalForwarded: number;
-}
+/** Fields the fixtures may leave out. */
+type OptionalFields = 'links' | 'contactName' | 'phoneNumber' | 'email' | 'placeId' | 'imdbId';
+
+/** An item as the fixtures write it: media as file names below the media store. */
+type FixtureTavrik = Omit<
+  StoredTavrik,
+  OptionalFields | 'mediaUrls' | 'updatedAt' | 'isActive' | 'isDeleted'
+> &
+  Partial<Pick<StoredTavrik, OptionalFields>> & { media: string[] };
 
 interface FeedFixture {
   tavriks: FixtureTavrik[];
