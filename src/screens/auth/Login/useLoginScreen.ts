@@ -3,7 +3,8 @@ import { Keyboard } from 'react-native';
 
 import type { ForceStopType } from '../../../app/ForceStop';
 import { apiEndPoints, appIdentity, responseCode, routeName } from '../../../config/config';
-import type { AuthScreenProps, CountryRecord } from '../../../navigation/routeParams';
+import type { CountryRecord } from '../../../components/AppPhoneInput';
+import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { ApiError } from '../../../services/api/ApiError';
 import { ApiManager } from '../../../services/api/ApiManager';
 import { useLoader } from '../../../services/loader/LoaderProvider';
