@@ -1,9 +1,5 @@
 import { shareInstanceKey } from '../../config/config';
-import {
-  removeLoginData,
-  updateBirdSetupStatus,
-  updateLoginData,
-} from '../../store/actions';
+import { removeLoginData, updateBirdSetupStatus, updateLoginData } from '../../store/actions';
 import type { LoginData } from '../../store/records';
 import type { AppDispatch } from '../../store/store';
 import {
