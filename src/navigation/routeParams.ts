@@ -3,17 +3,17 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
-import type { CountryRecord } from '../components/AppPhoneInput/countryRecord';
+import type { CountryRecord } from '../components/AppPhoneInput';
 import type { WebViewParams } from '../components/WebView/webViewParams';
 import type {
   FilterRecord,
   LocationCategory,
   LocationGroupRecord,
   LocationSubCategory,
-} from '../screens/browse/records';
-import type { UploaderParams } from '../screens/create/Uploader/uploadRecords';
-import type { NotificationRecord } from '../screens/profile/records';
-import type { ContactRecord, TavrikForwardData } from '../screens/requests/records';
+} from '../screens/browse';
+import type { UploaderParams } from '../screens/create';
+import type { NotificationRecord } from '../screens/profile';
+import type { ContactRecord, TavrikForwardData } from '../screens/requests';
 import type { CategoryRecord, MediaEntry, TavrikRecord } from '../store/records';
 
 type Names = typeof routeName;

@@ -114,6 +114,27 @@ describe('ApiManager', () => {
     );
   });
 
+  describe('types', () => {
+    it('takes its bodies and replies from the endpoint table', async () => {
+      stubHttp([{ body: { status: 1, data: { bird: null } } }]);
+      const reply = await ApiManager.post({
+        endpoint: 'account/updatePriorityPreference',
+        params: { userId: 'u1', priorityPreference: ['p1'] },
+      });
+      expect(reply.data?.bird).toBeNull();
+      // The lines below are checked by the type check only: each is a fault it must catch.
+      const faults = () => [
+        // @ts-expect-error a body without the fields the endpoint takes
+        ApiManager.post({ endpoint: 'auth/login', params: { phoneNumber: '98' } }),
+        // @ts-expect-error a path the server does not have
+        ApiManager.get({ endpoint: 'auth/unknown' }),
+        // @ts-expect-error a field the reply does not have
+        reply.data?.user,
+      ];
+      expect(faults).toBeInstanceOf(Function);
+    });
+  });
+
   describe('offline', () => {
     it.each([false, null])(
       'shows the banner, sends nothing and throws a plain error when connected is %s',

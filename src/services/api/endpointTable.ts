@@ -1,7 +1,6 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
-import type { LoginParams } from '../../screens/auth/Login/loginForm';
-import type { ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth/VerifyOtp/otpForm';
-import type { BirdRecord, LoginData, MasterData } from '../../store/records';
+import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
+import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
 export type RequestParams = Record<string, unknown>;
@@ -24,6 +23,17 @@ export interface PagedData<T> {
 
 /** A row whose request and reply the app does not read yet: any record, and nothing known back. */
 type OpenRow = EndpointRow;
+
+/** The reply of an item operation or lookup: the item, as it now stands. */
+interface TavrikReplyData {
+  tavrik?: TavrikRecord | null;
+}
+
+/** A row whose parameters are not read yet and whose reply carries the item. */
+interface TavrikRow {
+  params: RequestParams;
+  data: TavrikReplyData;
+}
 
 /** The reply of a sign-in step: the user record, its token included. */
 export interface SignInReplyData {
@@ -67,18 +77,18 @@ export type EndpointTable = EveryEndpoint<{
   'contact/getAllContacts': OpenRow;
   'tavrik/getTavrikList': OpenRow;
   'tavrik/getTavrikDetail': OpenRow;
-  'tavrik/saveTavrik': OpenRow;
-  'tavrik/unsaveTavrik': OpenRow;
-  'tavrik/toggleHideTavrik': OpenRow;
-  'tavrik/deleteTavrik': OpenRow;
-  'tavrik/reportTavrik': OpenRow;
+  'tavrik/saveTavrik': TavrikRow;
+  'tavrik/unsaveTavrik': TavrikRow;
+  'tavrik/toggleHideTavrik': TavrikRow;
+  'tavrik/deleteTavrik': TavrikRow;
+  'tavrik/reportTavrik': TavrikRow;
   'tavrik/getTavrikAddressesWithKeyword': OpenRow;
   'tavrik/addTavrik': OpenRow;
   'tavrik/updateTavrik': OpenRow;
   'tavrik/forwardTavrik': OpenRow;
-  'tavrik/getTavrikDetailByPlaceId': OpenRow;
-  'tavrik/getTavrikDetailByImdbId': OpenRow;
-  'tavrik/getTavrikDetailByBookId': OpenRow;
+  'tavrik/getTavrikDetailByPlaceId': TavrikRow;
+  'tavrik/getTavrikDetailByImdbId': TavrikRow;
+  'tavrik/getTavrikDetailByBookId': TavrikRow;
   'tavrikRequest/getTavrikRequests': OpenRow;
   'tavrikRequest/requestTavrik': OpenRow;
   'tavrikRequest/respondTavrikRequest': OpenRow;
