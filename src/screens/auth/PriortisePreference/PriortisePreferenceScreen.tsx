@@ -19,15 +19,7 @@ type PriortisePreferenceScreenProps = MainScreenProps<typeof routeName.priortise
 /** A new user puts the priority options in order once and is given a bird. */
 export function PriortisePreferenceScreen({ navigation }: PriortisePreferenceScreenProps) {
   const theme = useTheme();
-  const {
-    list,
-    onReorder,
-    askForConfirmation,
-    isGuideShown,
-    closeGuide,
-    isRevealShown,
-    handleOnCloseBirdPreviewPopup,
-  } = usePriortisePreferenceScreen();
+  const priority = usePriortisePreferenceScreen();
 
   return (
     <MainContainer header={<AppHeader navigation={navigation} />}>
@@ -46,23 +38,26 @@ export function PriortisePreferenceScreen({ navigation }: PriortisePreferenceScr
         </Text>
         <View style={styles.list}>
           <NestedReorderableList
-            data={list}
+            data={priority.list}
             keyExtractor={(option) => String(option._id)}
             renderItem={({ item }) => <PriorityOptionRow option={item} />}
-            onReorder={onReorder}
+            onReorder={priority.onReorder}
           />
         </View>
         <AppButton
           title="Submit"
           iconRight="long-arrow-right"
-          action={askForConfirmation}
+          action={priority.askForConfirmation}
           colorText={theme.primaryButtonText}
           backgroundColor={theme.primaryButtonBackground}
           styles={styles.submit}
         />
       </ScrollViewContainer>
-      <BirdGuideViewPopUp isVisible={isGuideShown} onClose={closeGuide} />
-      <BirdPreviewPopUp isVisible={isRevealShown} onClose={handleOnCloseBirdPreviewPopup} />
+      <BirdGuideViewPopUp isVisible={priority.isGuideShown} onClose={priority.closeGuide} />
+      <BirdPreviewPopUp
+        isVisible={priority.isRevealShown}
+        onClose={priority.handleOnCloseBirdPreviewPopup}
+      />
     </MainContainer>
   );
 }
