@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { webPages } from '../../../../config/config';
-import type { TavrikForwardData } from '../../../../navigation/routeParams';
+import type { TavrikForwardData } from '../../../requests';
 import { appDataDefaults } from '../../../../store/reducers/appDataReducer';
 import type { TavrikRecord } from '../../../../store/records';
 import { buildCategory, buildPerson, buildTavrik, buildUser } from '../../../../testing/builders';

@@ -7,16 +7,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { routeName, webPages } from '../../../../config/config';
 import { InfluenceCircle } from '../../../../config/enums';
-import type {
-  MainStackParamList,
-  TavrikForwardData,
-  WhichScreen,
-} from '../../../../navigation/routeParams';
+import type { MainStackParamList, WhichScreen } from '../../../../navigation/routeParams';
 import { checkTimeDifference } from '../../../../services/utils/textHelpers';
 import type { TavrikRecord } from '../../../../store/records';
 import { useAppSelector } from '../../../../store/store';
 import { AppFonts } from '../../../../theme/fonts';
 import { useTheme } from '../../../../theme/ThemeProvider';
+import type { TavrikForwardData } from '../../../requests';
 import { getTavrikSubCategory } from '../../tavrikRecord';
 import { TavrikCategory } from '../TavrikCategory';
 import { TavrikHeartReview } from '../TavrikHeartReview';

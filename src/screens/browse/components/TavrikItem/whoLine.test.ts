@@ -1,4 +1,4 @@
-import type { TavrikForwardData } from '../../../../navigation/routeParams';
+import type { TavrikForwardData } from '../../../requests';
 import type { LastActivity, PersonRecord } from '../../../../store/records';
 import { buildPerson, buildTavrik, buildUser } from '../../../../testing/builders';
 import { findForwardData, getWhoLine, whoTextParts, type WhoLine } from './whoLine';

@@ -1,4 +1,4 @@
-import type { TavrikForwardData } from '../../../../navigation/routeParams';
+import type { TavrikForwardData } from '../../../requests';
 import type { LoginData, SyncedContact, TavrikRecord } from '../../../../store/records';
 import { getContactName, getPersonFullName, getPersonPicture, isViewer } from '../../tavrikRecord';
 
