@@ -1,6 +1,13 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
 import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
-import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
+import type { LocationGroupRecord } from '../../screens/browse';
+import type {
+  BirdRecord,
+  LoginData,
+  MasterData,
+  SyncedContact,
+  TavrikRecord,
+} from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
 export type RequestParams = Record<string, unknown>;
@@ -68,12 +75,18 @@ export type EndpointTable = EveryEndpoint<{
   'account/updateOrVerifyEmail': OpenRow;
   'account/deleteAccount': OpenRow;
   'account/removeLoginSession': OpenRow;
-  'account/updateDeviceToken': OpenRow;
+  'account/updateDeviceToken': {
+    params: { userId: string; loginToken: string; deviceToken: string };
+    data: unknown;
+  };
   'account/requestAccountInfo': OpenRow;
   'account/getNotifications': OpenRow;
   'account/getCompleteLeaderboard': OpenRow;
-  'account/getUnreadNotificationCount': OpenRow;
-  'contact/syncContacts': OpenRow;
+  'account/getUnreadNotificationCount': {
+    params: { userId: string };
+    data: { unreadNotifications?: number };
+  };
+  'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
   'contact/getAllContacts': OpenRow;
   'tavrik/getTavrikList': OpenRow;
   'tavrik/getTavrikDetail': OpenRow;
@@ -82,7 +95,10 @@ export type EndpointTable = EveryEndpoint<{
   'tavrik/toggleHideTavrik': TavrikRow;
   'tavrik/deleteTavrik': TavrikRow;
   'tavrik/reportTavrik': TavrikRow;
-  'tavrik/getTavrikAddressesWithKeyword': OpenRow;
+  'tavrik/getTavrikAddressesWithKeyword': {
+    params: { userId: string; keyword: string };
+    data: PagedData<LocationGroupRecord>;
+  };
   'tavrik/addTavrik': OpenRow;
   'tavrik/updateTavrik': OpenRow;
   'tavrik/forwardTavrik': OpenRow;
