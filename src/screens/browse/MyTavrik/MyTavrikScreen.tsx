@@ -27,6 +27,7 @@ export function MyTavrikScreen(props: DashboardHalfProps) {
         />
       </View>
       <FlatList<LocationGroupRecord>
+        testID="saved-places"
         data={screen.rows}
         keyExtractor={placeKey}
         renderItem={({ item }) => <MyTavrikLocationItem item={item} navigation={navigation} />}
