@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPassword/ForgotPasswordScreen';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { LoginScreen } from '../screens/auth/Login/LoginScreen';
+import { ResetPasswordScreen } from '../screens/auth/ResetPassword/ResetPasswordScreen';
 import { VerifyOtpScreen } from '../screens/auth/VerifyOtp/VerifyOtpScreen';
 import { useAppSelector } from '../store/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -20,10 +22,10 @@ export function AuthNavigation() {
       <Stack.Screen name={routeName.introVideoScreen} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.login} component={LoginScreen} />
       <Stack.Screen name={routeName.signup} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.forgotPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.forgotPassword} component={ForgotPasswordScreen} />
       <Stack.Screen name={routeName.verifyOtp} component={VerifyOtpScreen} />
       <Stack.Screen name={routeName.webView} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.resetPassword} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.resetPassword} component={ResetPasswordScreen} />
       <Stack.Screen
         name={routeName.uploader}
         component={PlaceholderScreen}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
+import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePasswordScreen';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -26,7 +27,7 @@ export function FrontNavigation() {
         component={PlaceholderScreen}
         options={slideFromBottom}
       />
-      <Stack.Screen name={routeName.changePassword} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.changePassword} component={ChangePasswordScreen} />
       <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.selectContacts}

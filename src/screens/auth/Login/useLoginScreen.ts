@@ -12,13 +12,10 @@ import { signIn } from '../../../services/session/session';
 import { showToast } from '../../../services/utils/showToast';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/store';
 import { requestLogin } from '../authRequests';
-import { userOfReply } from '../signIn';
+import { defaultCallingCode, userOfReply } from '../signIn';
 import { buildLoginParams, loginFormError } from './loginForm';
 
 type LoginNavigation = AuthScreenProps<typeof routeName.login>['navigation'];
-
-/** The calling code that applies before the phone input has reported its country. */
-const defaultCallingCode = '+91';
 
 /**
  * Refreshes the master data without a word to the user. Resolves to the force-stop page that a

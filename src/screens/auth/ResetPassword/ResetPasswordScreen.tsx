@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppTextInput } from '../../../components/AppTextInput';
+import { routeName } from '../../../config/config';
+import type { AuthScreenProps } from '../../../navigation/routeParams';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { maximumPasswordLength } from '../formChecks';
+import { PasswordFormLayout } from '../PasswordFormLayout';
+import { useResetPasswordScreen } from './useResetPasswordScreen';
+
+/** The new password, after the code check of a forgotten password. */
+export function ResetPasswordScreen({
+  navigation,
+  route,
+}: AuthScreenProps<typeof routeName.resetPassword>) {
+  const theme = useTheme();
+  const form = useResetPasswordScreen(navigation, route.params);
+
+  return (
+    <PasswordFormLayout title="Reset Password" onBack={form.handleGoBack}>
+      <AppTextInput
+        placeholder="New Password"
+        value={form.newPassword}
+        onChange={form.setNewPassword}
+        isPassword
+        maxLength={maximumPasswordLength}
+        style={styles.field}
+      />
+      <AppTextInput
+        placeholder="Confirm New Password"
+        value={form.confirmNewPassword}
+        onChange={form.setConfirmNewPassword}
+        isPassword
+        maxLength={maximumPasswordLength}
+        style={styles.field}
+      />
+      <AppButton
+        title="Submit"
+        iconRight="long-arrow-right"
+        colorText={theme.white}
+        backgroundColor={theme.theme}
+        styles={styles.button}
+        action={form.handleSubmit}
+      />
+    </PasswordFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 20 },
+  button: { marginTop: 40 },
+});
