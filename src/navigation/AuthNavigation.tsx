@@ -6,6 +6,7 @@ import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { LoginScreen } from '../screens/auth/Login/LoginScreen';
 import { ResetPasswordScreen } from '../screens/auth/ResetPassword/ResetPasswordScreen';
 import { VerifyOtpScreen } from '../screens/auth/VerifyOtp/VerifyOtpScreen';
+import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { useAppSelector } from '../store/store';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AuthStackParamList } from './routeParams';
@@ -28,7 +29,7 @@ export function AuthNavigation() {
       <Stack.Screen name={routeName.resetPassword} component={ResetPasswordScreen} />
       <Stack.Screen
         name={routeName.uploader}
-        component={PlaceholderScreen}
+        component={UploaderScreen}
         options={slideFromBottom}
       />
     </Stack.Navigator>

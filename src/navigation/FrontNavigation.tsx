@@ -4,6 +4,7 @@ import { routeName } from '../config/config';
 import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePasswordScreen';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
+import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -24,7 +25,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.webView} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.uploader}
-        component={PlaceholderScreen}
+        component={UploaderScreen}
         options={slideFromBottom}
       />
       <Stack.Screen name={routeName.changePassword} component={ChangePasswordScreen} />
