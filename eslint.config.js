@@ -1,6 +1,44 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+/** The areas of the app: each folder under src/screens. */
+const areas = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** What lies above the base layers (theme, config, store). */
+const upperLayers = ['services', 'components', 'navigation', 'screens', 'app'];
+
+const layerZones = [
+  // The UI kit is built from the layers below it; screens and the app are built from the kit.
+  ...['screens', 'app'].map((layer) => ({
+    target: './src/components',
+    from: `./src/${layer}`,
+    message: 'The UI kit never imports screens or the app.',
+  })),
+  ...['theme', 'config', 'store'].flatMap((base) =>
+    upperLayers.map((layer) => ({
+      target: `./src/${base}`,
+      from: `./src/${layer}`,
+      message: `src/${base} imports nothing from the layers above it.`,
+    })),
+  ),
+  // Another area's code only through what it exports for others, its index.ts.
+  ...areas.flatMap((area) =>
+    areas
+      .filter((other) => other !== area)
+      .map((other) => ({
+        target: `./src/screens/${area}`,
+        from: `./src/screens/${other}`,
+        except: ['./index.ts'],
+        message: `Import the ${other} area through src/screens/${other}/index.ts.`,
+      })),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,7 +47,28 @@ module.exports = defineConfig([
     ignores: ['dist-web/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['jest/**/*.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    rules: {
+      // Node's modules, then packages, then the project's own files (parent folders before
+      // the file's own folder), each group alphabetical and set apart by a blank line.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: './**', group: 'sibling', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
 ]);

@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
@@ -7,7 +8,6 @@ import {
   ScrollViewContainer,
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
-import { Image } from 'expo-image';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppHeader } from '../../../components/AppHeader';
