@@ -1,5 +1,5 @@
-const { readdirSync } = require('node:fs');
-const { join } = require('node:path');
+const { existsSync, readdirSync } = require('node:fs');
+const { basename, dirname, join } = require('node:path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -40,6 +40,33 @@ const layerZones = [
   ),
 ];
 
+/**
+ * A web form `x.web.ts` has its contract `xContract.ts` beside it, which holds both forms
+ * to one shape (see src/services/platform/platformContract.ts).
+ */
+const platformPlugin = {
+  rules: {
+    'contract-beside': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return {
+          Program(node) {
+            const [, name] = /^(.+)\.web\.tsx?$/.exec(basename(context.filename)) ?? [];
+            if (!name) return;
+            const contract = `${name}Contract.ts`;
+            if (!existsSync(join(dirname(context.filename), contract))) {
+              context.report({
+                node,
+                message: `A web form needs its contract ${contract} beside it.`,
+              });
+            }
+          },
+        };
+      },
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -70,5 +97,10 @@ module.exports = defineConfig([
       ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
+    plugins: { platform: platformPlugin },
+    rules: { 'platform/contract-beside': 'error' },
   },
 ]);

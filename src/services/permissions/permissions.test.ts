@@ -6,8 +6,8 @@ import {
   checkLocationPermission,
   checkPhotosPermission,
 } from './permissions';
-import type { PermissionAnswer } from './permissionService';
 import { checkPermission, requestPermission } from './permissionService';
+import type { PermissionAnswer } from './permissionServiceContract';
 
 jest.mock('./permissionService', () => ({
   ...jest.requireActual('./permissionService'),
