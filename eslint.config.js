@@ -14,11 +14,11 @@ const areas = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true 
 const upperLayers = ['services', 'components', 'navigation', 'screens', 'app'];
 
 const layerZones = [
-  // The UI kit is built from the layers below it; screens and the app are built from the kit.
-  ...['screens', 'app'].map((layer) => ({
+  // The UI kit is built from the layers below it; navigation, screens and the app from the kit.
+  ...['navigation', 'screens', 'app'].map((layer) => ({
     target: './src/components',
     from: `./src/${layer}`,
-    message: 'The UI kit never imports screens or the app.',
+    message: 'The UI kit never imports navigation, screens or the app.',
   })),
   ...['theme', 'config', 'store'].flatMap((base) =>
     upperLayers.map((layer) => ({
