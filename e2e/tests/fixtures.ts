@@ -8,7 +8,8 @@ import { apiOrigin, apiPort } from '../localSettings';
 export class LocalApiControl {
   constructor(
     private readonly request: APIRequestContext,
-    private readonly origin: string,
+    /** Where this API listens, for calling its routes straight from a test. */
+    readonly origin: string,
   ) {}
 
   reset() {
