@@ -78,7 +78,14 @@ describe('sign-up checks', () => {
 describe('sign-up request', () => {
   it('trims the names, keeps the password and number as the server wants them, in order', async () => {
     const params = await buildSignupParams({
-      form: { ...validForm, firstName: ' Asha ', lastName: ' Rao ', password: ' secret1 ' },
+      form: {
+        ...validForm,
+        generation,
+        city,
+        firstName: ' Asha ',
+        lastName: ' Rao ',
+        password: ' secret1 ',
+      },
       phoneNumber: '98765 43210',
       countryCode: '+91',
       userProfileImageUrl: 'https://media.test/me.jpg',

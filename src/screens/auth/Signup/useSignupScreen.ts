@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
 import type { CountryRecord } from '../../../components/AppPhoneInput';
+import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
 import { routeName, webPages } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import type { GooglePlaceRecord } from '../../../services/google/googlePlaceTypes';

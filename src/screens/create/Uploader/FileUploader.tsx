@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../../store/store';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { useAppSelector } from '../../../store/store';
 import { requestUploadFile } from '../createRequests';
 import { ProgressCircle } from './ProgressCircle';
 import type { UploadItem, UploadResult } from './uploadRecords';
