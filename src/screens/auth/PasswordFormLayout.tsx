@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppHeader, HeaderLeftButtonType } from '../../components/AppHeader';
+import { AppTextInput } from '../../components/AppTextInput';
 import { MainContainer } from '../../components/MainContainer';
+import { maximumPasswordLength } from './formChecks';
 
 interface PasswordFormLayoutProps {
   /** The header's title. */
@@ -40,7 +42,28 @@ export function PasswordFormLayout({ title, onBack, children }: PasswordFormLayo
   );
 }
 
+interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** A masked field of a password form; it empties when it takes the focus. */
+export function PasswordField({ label, value, onChange }: PasswordFieldProps) {
+  return (
+    <AppTextInput
+      placeholder={label}
+      value={value}
+      onChange={onChange}
+      isPassword
+      maxLength={maximumPasswordLength}
+      style={styles.field}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  field: { marginTop: 20 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
 });

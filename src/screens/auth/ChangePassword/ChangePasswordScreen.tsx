@@ -1,19 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
-import { AppTextInput } from '../../../components/AppTextInput';
-import { routeName } from '../../../config/config';
+import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { maximumPasswordLength } from '../formChecks';
-import { PasswordFormLayout } from '../PasswordFormLayout';
+import { PasswordField, PasswordFormLayout } from '../PasswordFormLayout';
 import { useChangePasswordScreen } from './useChangePasswordScreen';
-
-const fields = [
-  ['Current Password', 'oldPassword', 'setOldPassword'],
-  ['New Password', 'newPassword', 'setNewPassword'],
-  ['Confirm New Password', 'confirmNewPassword', 'setConfirmNewPassword'],
-] as const;
 
 /** A signed-in user replaces the password: the current one, then the new one twice. */
 export function ChangePasswordScreen({
@@ -24,17 +16,17 @@ export function ChangePasswordScreen({
 
   return (
     <PasswordFormLayout title="Change Password" onBack={form.handleGoBack}>
-      {fields.map(([label, value, setter]) => (
-        <AppTextInput
-          key={label}
-          placeholder={label}
-          value={form[value]}
-          onChange={form[setter]}
-          isPassword
-          maxLength={maximumPasswordLength}
-          style={styles.field}
-        />
-      ))}
+      <PasswordField
+        label="Current Password"
+        value={form.oldPassword}
+        onChange={form.setOldPassword}
+      />
+      <PasswordField label="New Password" value={form.newPassword} onChange={form.setNewPassword} />
+      <PasswordField
+        label="Confirm New Password"
+        value={form.confirmNewPassword}
+        onChange={form.setConfirmNewPassword}
+      />
       <View style={styles.buttonBox}>
         <AppButton
           title="Update Password"
@@ -49,7 +41,6 @@ export function ChangePasswordScreen({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 20 },
   buttonBox: { padding: 15 },
   button: { marginTop: 40 },
 });

@@ -5,8 +5,8 @@ import { isValidNationalNumber } from '../../../components/AppPhoneInput';
 import { routeName } from '../../../config/config';
 import type { AuthScreenProps, ForgotPasswordParams } from '../../../navigation/routeParams';
 import { useLoader } from '../../../services/loader/LoaderProvider';
-import { showToast } from '../../../services/utils/showToast';
 import { requestForgotPassword } from '../authRequests';
+import { passesChecks, sendUnderOverlay } from '../formRequest';
 import { defaultCallingCode } from '../signIn';
 import { buildForgotPasswordRequest, forgotPasswordMessages } from './forgotPasswordForm';
 
@@ -20,7 +20,7 @@ export function useForgotPasswordScreen(
   navigation: ForgotPasswordNavigation,
   params: ForgotPasswordParams,
 ) {
-  const { showLoader, hideLoader } = useLoader();
+  const loader = useLoader();
   const [phoneNumber, setPhoneNumber] = useState(params.phoneNumber);
   const [selectedCountry, setSelectedCountry] = useState(params.selectedCountry);
 
@@ -37,20 +37,11 @@ export function useForgotPasswordScreen(
 
   const callForgotPasswordApi = async () => {
     const countryCode = selectedCountry?.callingCode ?? defaultCallingCode;
-    showLoader();
-    let reply;
-    try {
-      reply = await requestForgotPassword(
-        await buildForgotPasswordRequest(countryCode, phoneNumber),
-      );
-    } catch (error) {
-      // The REST client has told the user; the request carries no token, so no session ends.
-      console.error('An unexpected error occurred:', error);
-      return;
-    } finally {
-      hideLoader();
-    }
-    if (reply.status !== 1) return;
+    // The request carries no token: a 401 is a failure like any other.
+    const reply = await sendUnderOverlay(loader, async () =>
+      requestForgotPassword(await buildForgotPasswordRequest(countryCode, phoneNumber)),
+    );
+    if (reply?.status !== 1) return;
     navigation.push(routeName.verifyOtp, {
       phoneNumber,
       countryCode,
@@ -59,10 +50,7 @@ export function useForgotPasswordScreen(
   };
 
   const handleSubmit = () => {
-    if (!isPhoneValid) {
-      showToast({ message: forgotPasswordMessages.invalidPhone });
-      return;
-    }
+    if (!passesChecks(isPhoneValid ? undefined : forgotPasswordMessages.invalidPhone)) return;
     Keyboard.dismiss();
     void callForgotPasswordApi();
   };

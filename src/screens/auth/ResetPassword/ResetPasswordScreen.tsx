@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
-import { AppTextInput } from '../../../components/AppTextInput';
-import { routeName } from '../../../config/config';
+import type { routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { maximumPasswordLength } from '../formChecks';
-import { PasswordFormLayout } from '../PasswordFormLayout';
+import { PasswordField, PasswordFormLayout } from '../PasswordFormLayout';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
 /** The new password, after the code check of a forgotten password. */
@@ -19,21 +17,11 @@ export function ResetPasswordScreen({
 
   return (
     <PasswordFormLayout title="Reset Password" onBack={form.handleGoBack}>
-      <AppTextInput
-        placeholder="New Password"
-        value={form.newPassword}
-        onChange={form.setNewPassword}
-        isPassword
-        maxLength={maximumPasswordLength}
-        style={styles.field}
-      />
-      <AppTextInput
-        placeholder="Confirm New Password"
+      <PasswordField label="New Password" value={form.newPassword} onChange={form.setNewPassword} />
+      <PasswordField
+        label="Confirm New Password"
         value={form.confirmNewPassword}
         onChange={form.setConfirmNewPassword}
-        isPassword
-        maxLength={maximumPasswordLength}
-        style={styles.field}
       />
       <AppButton
         title="Submit"
@@ -48,6 +36,5 @@ export function ResetPasswordScreen({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 20 },
   button: { marginTop: 40 },
 });

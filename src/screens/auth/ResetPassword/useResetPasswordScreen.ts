@@ -1,14 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { routeName } from '../../../config/config';
 import type { AuthScreenProps, ResetPasswordParams } from '../../../navigation/routeParams';
-import { onBackPress } from '../../../services/device/backButton';
+import { useSystemBack } from '../../../services/device/useSystemBack';
 import { useLoader } from '../../../services/loader/LoaderProvider';
-import { showToast } from '../../../services/utils/showToast';
 import { requestResetPassword } from '../authRequests';
-import { handlePasswordRequestFailure } from '../passwordRequest';
+import { passesChecks, sendUnderOverlay, sessionFailureHandler } from '../formRequest';
 import { buildResetPasswordRequest, resetPasswordFormError } from './resetPasswordForm';
 
 type ResetPasswordNavigation = AuthScreenProps<typeof routeName.resetPassword>['navigation'];
@@ -21,45 +19,26 @@ export function useResetPasswordScreen(
   navigation: ResetPasswordNavigation,
   params: ResetPasswordParams,
 ) {
-  const { showLoader, hideLoader, expireLoginSession } = useLoader();
+  const loader = useLoader();
   const [newPassword, setNewPassword] = useState('');
   const [confirmNewPassword, setConfirmNewPassword] = useState('');
 
   const handleGoBack = useCallback(() => navigation.popTo(routeName.login), [navigation]);
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        onBackPress(() => {
-          handleGoBack();
-          return true;
-        }),
-      [handleGoBack],
-    ),
-  );
+  useSystemBack(handleGoBack);
 
   const callResetPasswordApi = async () => {
     const body = buildResetPasswordRequest(params.userId, { newPassword, confirmNewPassword });
-    showLoader();
-    let reply;
-    try {
-      reply = await requestResetPassword(body, params.token);
-    } catch (error) {
-      // An expired reset token ends here, as a session expiry.
-      handlePasswordRequestFailure(error, params.token, expireLoginSession);
-      return;
-    } finally {
-      hideLoader();
-    }
-    if (reply.status === 1) handleGoBack();
+    // An expired reset token ends here, as a session expiry.
+    const reply = await sendUnderOverlay(
+      loader,
+      () => requestResetPassword(body, params.token),
+      sessionFailureHandler(params.token, loader.expireLoginSession),
+    );
+    if (reply?.status === 1) handleGoBack();
   };
 
   const handleSubmit = () => {
-    const problem = resetPasswordFormError({ newPassword, confirmNewPassword });
-    if (problem) {
-      showToast({ message: problem });
-      return;
-    }
+    if (!passesChecks(resetPasswordFormError({ newPassword, confirmNewPassword }))) return;
     Keyboard.dismiss();
     void callResetPasswordApi();
   };

@@ -14,6 +14,7 @@ import type { AddressRecord, UserGenerationRecord } from '../../../store/records
 import { useAppSelector } from '../../../store/store';
 import type { UploadItem, UploadResult } from '../../create';
 import { requestSignup } from '../authRequests';
+import { passesChecks, sendUnderOverlay } from '../formRequest';
 import { defaultCallingCode } from '../signIn';
 import { buildSignupParams, signupFormError, uploadItemOfPicture } from './signupForm';
 
@@ -37,7 +38,7 @@ export const pictureNotUploadedMessage =
  * uploader, and the sign-up follows with its address.
  */
 export function useSignupScreen(navigation: SignupNavigation) {
-  const { showLoader, hideLoader } = useLoader();
+  const loader = useLoader();
   const { getGoogleAddress } = useGooglePlacesActions();
   const userGenerations = useAppSelector((state) => state.masterDataReducer.userGenerations);
 
@@ -62,24 +63,18 @@ export function useSignupScreen(navigation: SignupNavigation) {
   const callSignUpApi = async (userProfileImageUrl: string) => {
     if (!generation || !city) return;
     const countryCode = selectedCountry?.callingCode ?? defaultCallingCode;
-    showLoader();
-    let reply;
-    try {
-      const params = await buildSignupParams({
-        form: { ...form, generation, city },
-        phoneNumber,
-        countryCode,
-        userProfileImageUrl,
-      });
-      reply = await requestSignup(params);
-    } catch (error) {
-      // The REST client has told the user; the request carries no token, so no session ends.
-      console.error('An unexpected error occurred:', error);
-      return;
-    } finally {
-      hideLoader();
-    }
-    if (reply.status !== 1) return;
+    // The request carries no token: a 401 is a failure like any other.
+    const reply = await sendUnderOverlay(loader, async () =>
+      requestSignup(
+        await buildSignupParams({
+          form: { ...form, generation, city },
+          phoneNumber,
+          countryCode,
+          userProfileImageUrl,
+        }),
+      ),
+    );
+    if (reply?.status !== 1) return;
     navigation.push(routeName.verifyOtp, {
       phoneNumber,
       countryCode,
@@ -99,11 +94,7 @@ export function useSignupScreen(navigation: SignupNavigation) {
   };
 
   const handleSignUp = () => {
-    const problem = signupFormError(form);
-    if (problem) {
-      showToast({ message: problem });
-      return;
-    }
+    if (!passesChecks(signupFormError(form))) return;
     Keyboard.dismiss();
     if (picture) {
       navigation.navigate(routeName.uploader, { pickerMedia: [picture], onCompleteUploading });
