@@ -2,8 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { WebViewParams } from '../components/WebView/webViewParams';
 import { routeName } from '../config/config';
 import type { CategoryRecord, MediaEntry, PersonRecord, TavrikRecord } from '../store/records';
+
+export type { WebViewParams };
 
 type Names = typeof routeName;
 
@@ -16,11 +19,6 @@ export interface CountryRecord {
   flag: string;
   /** "+" and the digits, for example "+91". */
   callingCode: string;
-}
-
-export interface WebViewParams {
-  title: string;
-  url: string;
 }
 
 export interface VerifyOtpParams {
