@@ -38,7 +38,7 @@ export function PageView({ url, label, onProgress, onFail }: PageViewProps) {
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       onShouldStartLoadWithRequest={(request) => {
-        const handling = addressHandling(request.url);
+        const handling = addressHandling(request.url, request.isTopFrame ?? true);
         if (handling === 'openOutside') handOutside(request.url);
         return handling === 'load';
       }}

@@ -19,6 +19,16 @@ describe('addressHandling', () => {
   ])('%s is handled as %s', (url, expected) => {
     expect(addressHandling(url)).toBe(expected);
   });
+
+  it.each([
+    ['data:text/html,<p>ad</p>', 'load'],
+    ['about:srcdoc', 'load'],
+    ['blob:https://example.com/1', 'load'],
+    ['file:///etc/hosts', 'refuse'],
+    ['intent://x#Intent;end', 'refuse'],
+  ])('inside a frame of the page, %s is handled as %s', (url, expected) => {
+    expect(addressHandling(url, false)).toBe(expected);
+  });
 });
 
 describe('progressPercentage', () => {

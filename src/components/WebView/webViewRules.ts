@@ -1,5 +1,7 @@
 /** Addresses the web view loads itself: web pages only. */
 const webScheme = /^https?:\/\//i;
+/** What a page may put in its own frames besides web pages: blank, inline and in-memory content. */
+const frameContent = /^(about|data|blob):/i;
 /** Addresses the web view hands to the phone's own apps (mail, dialler, messages). */
 const systemScheme = /^(mailto|tel|sms):/i;
 
@@ -8,13 +10,14 @@ export type AddressHandling = 'load' | 'openOutside' | 'refuse';
 
 /**
  * Web pages load in the view; mail, phone and message links go to the phone's own apps; every
- * other scheme (scripts, local files, app intents, data) is refused.
+ * other scheme (scripts, local files, app intents) is refused. Inside its own frames a page may
+ * also show blank, inline and in-memory content, which stays within the page.
  */
-export function addressHandling(url: string): AddressHandling {
+export function addressHandling(url: string, isTopFrame = true): AddressHandling {
   const address = url.trim();
   if (webScheme.test(address)) return 'load';
-  // The blank page is what a page's own empty frames start from.
   if (address === 'about:blank') return 'load';
+  if (!isTopFrame && frameContent.test(address)) return 'load';
   if (systemScheme.test(address)) return 'openOutside';
   return 'refuse';
 }
