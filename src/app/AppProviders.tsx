@@ -10,7 +10,10 @@ import { NativeAlertHost } from '../services/alert/nativeAlert';
 import { AppToast } from '../services/toast/AppToast';
 import { store } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { queryClient } from './queryClient';
+import { createQueryClient } from './queryClient';
+
+/** The app's one query cache. */
+const queryClient = createQueryClient();
 
 /** What every screen relies on around it: the store, the theme, the query cache and the hosts. */
 export function AppProviders({ children }: { children: ReactNode }) {

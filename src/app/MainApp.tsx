@@ -1,5 +1,5 @@
 import { AppProviders } from './AppProviders';
-import { WelcomeScreen } from './WelcomeScreen';
+import { WelcomeScreen } from './Welcome/WelcomeScreen';
 
 export function MainApp() {
   return (
