@@ -5,8 +5,8 @@ import { WebViewScreen } from '../../components/WebView/WebViewScreen';
 import { routeName } from '../../config/config';
 import { stackDefaults } from '../../navigation/stackOptions';
 import { AppProviders } from '../AppProviders';
-import { KitPreviewScreen } from './KitPreviewScreen';
 import type { KitPreviewParamList } from './kitPreviewRoutes';
+import { KitPreviewScreen } from './KitPreviewScreen';
 
 const Stack = createNativeStackNavigator<KitPreviewParamList>();
 

@@ -1,6 +1,6 @@
-import type { WebViewParams } from '../../components/WebView/webViewParams';
 import { Platform } from 'react-native';
 
+import type { WebViewParams } from '../../components/WebView/webViewParams';
 import type { routeName } from '../../config/config';
 import { buildSettings } from '../../config/settings';
 

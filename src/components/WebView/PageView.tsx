@@ -1,18 +1,8 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import type { PageViewProps } from './PageViewContract';
 import { addressHandling, fitToWidthScript } from './webViewRules';
-
-/** The platform's web view as the kit uses it. */
-export interface PageViewProps {
-  url: string;
-  /** Names the page for screen readers. */
-  label: string;
-  /** Load progress of the page on its way, from 0 to 1. */
-  onProgress: (progress: number) => void;
-  /** The page cannot be reached, or its server answered with an error status. */
-  onFail: () => void;
-}
 
 function handOutside(url: string) {
   Linking.openURL(url).catch((error: unknown) => {

@@ -1,8 +1,6 @@
 import { createElement, useEffect } from 'react';
 
-import type { PageViewProps } from './PageView';
-
-export type { PageViewProps };
+import type { PageViewProps } from './PageViewContract';
 
 /**
  * Whether the page can be had: a server error status fails it, and so does an address that

@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { cannotLoadText } from './AppWebView';
-import { PageView, type PageViewProps } from './PageView';
+import { PageView } from './PageView';
+import type { PageViewProps } from './PageViewContract';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('./PageView', () => ({ PageView: jest.fn(() => null) }));
