@@ -15,18 +15,21 @@ export interface StackScreen {
   name: string;
   component: ComponentType<never>;
   initialParams?: object;
+  /** Registered, but not open when the test starts: the screens under test may open it. */
+  later?: boolean;
 }
 
 /**
- * Renders a real stack of the given screens, the last one on top (each pushed over the one
+ * Renders a real stack of the given screens, the last open one on top (each pushed over the one
  * before), inside the app's providers and the loader.
  */
 export function renderStack(screens: StackScreen[], options: ProviderOptions = {}) {
   const Stack = createNativeStackNavigator<ParamListBase>();
-  const top = screens[screens.length - 1];
+  const open = screens.filter(({ later }) => !later);
+  const top = open[open.length - 1];
   const state = {
-    index: screens.length - 1,
-    routes: screens.map(({ name, initialParams }) => ({ name, params: initialParams })),
+    index: open.length - 1,
+    routes: open.map(({ name, initialParams }) => ({ name, params: initialParams })),
   };
   return renderWithProviders(
     <NavigationContainer initialState={state}>

@@ -29,15 +29,19 @@ function renderSignup(reply: CannedReply = signedUp) {
   const http = stubHttp([reply]);
   const navigation = { push: jest.fn(), navigate: jest.fn(), popTo: jest.fn() };
   const hook = {} as { current: Hook };
+  const sheets = {
+    citySheet: { current: { open: jest.fn(), close: jest.fn() } },
+    generationSheet: { current: { open: jest.fn(), close: jest.fn() } },
+  };
   function Probe() {
-    hook.current = useSignupScreen(navigation as never);
+    hook.current = useSignupScreen(navigation as never, sheets);
     return null;
   }
   renderWithProviders(<Probe />, {
     wrappers: [LoaderProvider],
     preloadedState: { masterDataReducer: buildMasterData({ userGenerations: generations }) },
   });
-  return { ...http, navigation, hook };
+  return { ...http, navigation, hook, sheets };
 }
 
 /** Fills every field with a valid value, as a user would, sheets included. */
@@ -141,6 +145,27 @@ describe('sign-up requests', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(sentBody(sent).userProfileImageUrl).toBe('');
+  });
+
+  it('opens the generation sheet 200 ms after the press and closes each sheet on a choice', async () => {
+    const { hook, sheets } = renderSignup();
+    act(() => hook.current.handleGenerationPress());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(199);
+    });
+    expect(sheets.generationSheet.current.open).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(sheets.generationSheet.current.open).toHaveBeenCalledTimes(1);
+    act(() => hook.current.onGenerationChosen(hook.current.generationItems[0]));
+    expect(hook.current.generation).toEqual(generations[0]);
+    expect(sheets.generationSheet.current.close).toHaveBeenCalledTimes(1);
+
+    act(() => hook.current.openCitySheet());
+    expect(sheets.citySheet.current.open).toHaveBeenCalledTimes(1);
+    act(() => hook.current.onPlaceSelected(undefined, place));
+    expect(sheets.citySheet.current.close).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the city when a place comes without details', async () => {

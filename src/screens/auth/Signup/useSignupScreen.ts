@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { CountryRecord } from '../../../components/AppPhoneInput';
@@ -27,6 +27,12 @@ export interface GenerationItem {
   url: string;
 }
 
+/** The sheets of the form, which the screen draws and the form opens and closes. */
+export interface SignupSheets {
+  citySheet: RefObject<CommonBottomSheetHandle | null>;
+  generationSheet: RefObject<CommonBottomSheetHandle | null>;
+}
+
 /** How long the generation sheet waits for the keyboard to go before it opens. */
 export const generationSheetDelayMs = 200;
 
@@ -37,7 +43,8 @@ export const pictureNotUploadedMessage =
  * The sign-up form, its sheets and its requests: the picture goes up first, through the
  * uploader, and the sign-up follows with its address.
  */
-export function useSignupScreen(navigation: SignupNavigation) {
+export function useSignupScreen(navigation: SignupNavigation, sheets: SignupSheets) {
+  const { citySheet, generationSheet } = sheets;
   const loader = useLoader();
   const { getGoogleAddress } = useGooglePlacesActions();
   const userGenerations = useAppSelector((state) => state.masterDataReducer.userGenerations);
@@ -54,9 +61,6 @@ export function useSignupScreen(navigation: SignupNavigation) {
   const [password, setPassword] = useState('');
   const [generationItems, setGenerationItems] = useState<GenerationItem[]>([]);
   const [isPhotoSheetShown, setPhotoSheetShown] = useState(false);
-
-  const citySheet = useRef<CommonBottomSheetHandle>(null);
-  const generationSheet = useRef<CommonBottomSheetHandle>(null);
 
   const form = { firstName, lastName, email, generation, city, isPhoneValid, password };
 
@@ -162,8 +166,6 @@ export function useSignupScreen(navigation: SignupNavigation) {
     generationItems,
     isPhotoSheetShown,
     closePhotoSheet: () => setPhotoSheetShown(false),
-    citySheet,
-    generationSheet,
     handlePicturePress,
     handleGenerationPress: () => void handleGenerationPress(),
     onGenerationChosen,
