@@ -16,7 +16,7 @@ test('a user resets a forgotten password through the code and logs in with the n
   api,
 }) => {
   await openLogin(page);
-  await page.getByLabel('Mobile Number').fill(verifiedUser.number);
+  await page.getByLabel('Mobile Number').filter({ visible: true }).fill(verifiedUser.number);
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
 
   // The login form's number comes along.
@@ -25,8 +25,10 @@ test('a user resets a forgotten password through the code and logs in with the n
       'Password reset instruction will be promptly sent to your registered phone number',
     ),
   ).toBeVisible();
-  await expect(page.getByLabel('Mobile Number')).toHaveValue(verifiedUser.typed);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByLabel('Mobile Number').filter({ visible: true })).toHaveValue(
+    verifiedUser.typed,
+  );
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
 
   await expect(page.getByText('Enter OTP')).toBeVisible();
   await expect(page.getByText(`+91 ${verifiedUser.typed}`)).toBeVisible();
@@ -36,12 +38,12 @@ test('a user resets a forgotten password through the code and logs in with the n
   await expect(newField).toBeVisible();
   await newField.fill(newPassword);
   await page.getByLabel('Confirm New Password').fill(`${newPassword}x`);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
   await expect(page.getByText('New and confirm new password does not match')).toBeVisible();
   expect(await api.requests('account/resetPassword')).toHaveLength(0);
 
   await page.getByLabel('Confirm New Password').fill(newPassword);
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
   await expect(
     page.getByText('Your password has been reset. Please login with your new password.'),
   ).toBeVisible();
@@ -61,13 +63,13 @@ test('a user resets a forgotten password through the code and logs in with the n
 
 test('going back from the new-password screen lands on the login screen', async ({ page }) => {
   await openLogin(page);
-  await page.getByLabel('Mobile Number').fill(verifiedUser.number);
+  await page.getByLabel('Mobile Number').filter({ visible: true }).fill(verifiedUser.number);
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
-  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByRole('button', { name: 'Submit' }).filter({ visible: true }).click();
   await page.getByLabel('OTP').fill(developmentCode);
   await expect(page.getByLabel('New Password', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await expect(loginHeading(page)).toBeVisible();
   await expect(page.getByText('Enter OTP')).toHaveCount(0);
 });

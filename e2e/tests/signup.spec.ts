@@ -65,8 +65,11 @@ async function fillDetails(page: Page) {
   await page.getByLabel('Email').fill(newUser.email);
   await chooseGeneration(page, 'Millennial');
   await chooseCity(page);
-  await page.getByLabel('Mobile Number').fill(newUser.number);
-  await page.getByLabel('Password', { exact: true }).fill(newUser.password);
+  await page.getByLabel('Mobile Number').filter({ visible: true }).fill(newUser.number);
+  await page
+    .getByLabel('Password', { exact: true })
+    .filter({ visible: true })
+    .fill(newUser.password);
 }
 
 test('a new user signs up with a picture, confirms the code and lands on the priority screen', async ({
@@ -104,9 +107,13 @@ test('a new user signs up with a picture, confirms the code and lands on the pri
 
 test('the form checks show in their order before anything is sent', async ({ page, api }) => {
   await openSignup(page);
+  // Each banner is tapped away before the next press, as the next one waits for it.
   const expectBanner = async (text: string) => {
     await signUpButton(page).click();
-    await expect(page.getByText(text, { exact: true })).toBeVisible();
+    const banner = page.getByText(text, { exact: true });
+    await expect(banner).toBeVisible();
+    await banner.click();
+    await expect(banner).toBeHidden();
   };
 
   await expectBanner('Please enter first name');
@@ -126,9 +133,9 @@ test('the form checks show in their order before anything is sent', async ({ pag
   await expectBanner('Please select which city you belong to');
   await chooseCity(page);
   await expectBanner('Please enter a valid phone number');
-  await page.getByLabel('Mobile Number').fill(newUser.number);
+  await page.getByLabel('Mobile Number').filter({ visible: true }).fill(newUser.number);
   await expectBanner('Please enter password');
-  await page.getByLabel('Password', { exact: true }).fill('Mee@1');
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill('Mee@1');
   await expectBanner('Password should be atleast 6 characters long');
 
   expect(await api.requests('auth/signup')).toHaveLength(0);
@@ -159,8 +166,12 @@ test('a picture that fails to upload is reported and the form keeps every field'
   await expect(page.getByLabel('First Name')).toHaveValue(newUser.firstName);
   await expect(page.getByLabel('Last Name')).toHaveValue(newUser.lastName);
   await expect(page.getByLabel('Email')).toHaveValue(newUser.email);
-  await expect(page.getByLabel('Mobile Number')).toHaveValue(newUser.typed);
-  await expect(page.getByLabel('Password', { exact: true })).toHaveValue(newUser.password);
+  await expect(page.getByLabel('Mobile Number').filter({ visible: true })).toHaveValue(
+    newUser.typed,
+  );
+  await expect(page.getByLabel('Password', { exact: true }).filter({ visible: true })).toHaveValue(
+    newUser.password,
+  );
   await expect(
     page.getByRole('button', { name: 'Which Generation Do You Belong To?: Millennial' }),
   ).toBeVisible();
