@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, loginHeading, openLogin } from './journeys';
+import { loginHeading, openLogin } from './journeys';
 
 const password = 'Tavrik@123';
 const newPassword = 'Fresh@456';
@@ -54,10 +54,17 @@ test('a user resets a forgotten password through the code and logs in with the n
   const [verification] = await api.requests('auth/verifyOtp');
   expect(verification.body).toMatchObject({ source: 3 });
 
-  // The old password no longer works; the new one does.
-  await logIn(page, verifiedUser.number, password);
+  // The login form still holds the number. The old password no longer works; the new one does.
+  await expect(page.getByLabel('Mobile Number').filter({ visible: true })).toHaveValue(
+    verifiedUser.typed,
+  );
+  const loginWith = async (text: string) => {
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(text);
+    await page.getByRole('button', { name: 'Login' }).click();
+  };
+  await loginWith(password);
   await expect(page.getByText('Invalid mobile number or password.')).toBeVisible();
-  await logIn(page, verifiedUser.number, newPassword);
+  await loginWith(newPassword);
   await expect(tabBar(page)).toBeVisible();
 });
 

@@ -177,5 +177,5 @@ test('a picture that fails to upload is reported and the form keeps every field'
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change profile picture' })).toBeVisible();
   expect(await api.requests('auth/signup')).toHaveLength(0);
-  await expect(loginHeading(page)).toHaveCount(0);
+  await expect(loginHeading(page)).toBeHidden();
 });
