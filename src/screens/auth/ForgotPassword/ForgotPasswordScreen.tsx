@@ -1,13 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
 import { AppPhoneInput } from '../../../components/AppPhoneInput';
 import { routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { AuthFormLayout } from '../AuthFormLayout';
+import { AuthFormLayout, AuthSubmitButton } from '../AuthFormLayout';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 /** A user who has forgotten the password asks for a code to the registered number. */
@@ -35,14 +34,7 @@ export function ForgotPasswordScreen({
         defaultCountry={route.params.selectedCountry?.cca2}
         style={styles.field}
       />
-      <AppButton
-        title="Submit"
-        iconRight="long-arrow-right"
-        colorText={theme.primaryButtonText}
-        backgroundColor={theme.primaryButtonBackground}
-        styles={styles.button}
-        action={form.handleSubmit}
-      />
+      <AuthSubmitButton title="Submit" action={form.handleSubmit} style={styles.button} />
     </AuthFormLayout>
   );
 }

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
 import type { routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
-import { useTheme } from '../../../theme/ThemeProvider';
+import { AuthSubmitButton } from '../AuthFormLayout';
 import { PasswordField, PasswordFormLayout } from '../PasswordFormLayout';
 import { useResetPasswordScreen } from './useResetPasswordScreen';
 
@@ -12,7 +11,6 @@ export function ResetPasswordScreen({
   navigation,
   route,
 }: AuthScreenProps<typeof routeName.resetPassword>) {
-  const theme = useTheme();
   const form = useResetPasswordScreen(navigation, route.params);
 
   return (
@@ -23,14 +21,7 @@ export function ResetPasswordScreen({
         value={form.confirmNewPassword}
         onChange={form.setConfirmNewPassword}
       />
-      <AppButton
-        title="Submit"
-        iconRight="long-arrow-right"
-        colorText={theme.white}
-        backgroundColor={theme.theme}
-        styles={styles.button}
-        action={form.handleSubmit}
-      />
+      <AuthSubmitButton title="Submit" action={form.handleSubmit} style={styles.button} />
     </PasswordFormLayout>
   );
 }

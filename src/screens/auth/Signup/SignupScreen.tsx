@@ -3,7 +3,6 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppButton } from '../../../components/AppButton';
 import { AppDropDownButton } from '../../../components/AppDropDownButton';
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
 import { AppPhoneInput } from '../../../components/AppPhoneInput';
@@ -21,7 +20,7 @@ import type { routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { getFormattedAddressWithCityState } from '../../../services/utils/textHelpers';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { AuthFormLayout } from '../AuthFormLayout';
+import { AuthFormLayout, AuthSubmitButton } from '../AuthFormLayout';
 import { maximumPasswordLength } from '../formChecks';
 import { maximumNameLength } from './signupForm';
 import { useSignupScreen } from './useSignupScreen';
@@ -125,14 +124,7 @@ export function SignupScreen({ navigation }: AuthScreenProps<typeof routeName.si
           ]}
           style={styles.field}
         />
-        <AppButton
-          title="Sign Up"
-          iconRight="long-arrow-right"
-          colorText={theme.primaryButtonText}
-          backgroundColor={theme.primaryButtonBackground}
-          styles={styles.field}
-          action={signup.handleSignUp}
-        />
+        <AuthSubmitButton title="Sign Up" action={signup.handleSignUp} style={styles.field} />
         <HyperLink
           text="Already have an account? [[Login]]"
           hyperLinks={[{ title: 'Login', action: signup.handleLogin }]}
