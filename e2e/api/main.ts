@@ -4,8 +4,15 @@ import { startAppServer, startLocalApi } from './server';
 /** Starts the local API and, when given a folder, the web export beside it. */
 async function main() {
   const appDir = process.argv[2];
-  await startLocalApi(apiPort);
+  const api = await startLocalApi(apiPort);
   console.log(`Local API on ${apiOrigin}/api/`);
+  // Stopping the process also removes the uploaded files.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      api.state.uploads.clear();
+      process.exit(0);
+    });
+  }
   if (appDir) {
     await startAppServer(appPort, appDir);
     console.log(`MyTavrik is running at ${appOrigin}/`);

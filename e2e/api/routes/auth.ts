@@ -1,16 +1,12 @@
-import { fail, httpError, ok, type ApiRequest } from '../http';
+import { fail, httpError, ok } from '../http';
 import { otpResendLockSeconds, passwordMatches } from '../state';
+import { text } from './params';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
 /** Verification sources: sign-up, login of an unverified number, forgotten password. */
 const otpSources = [1, 2, 3] as const;
 const forgotPasswordSource = 3;
-
-function text(req: ApiRequest, field: string): string {
-  const value = req.body[field];
-  return typeof value === 'string' ? value : '';
-}
 
 export const authRoutes: RestRoute[] = [
   {
@@ -55,11 +51,13 @@ export const authRoutes: RestRoute[] = [
       if (!state.useOtp(countryCode, phoneNumber, text(req, 'otp'))) {
         return fail('Invalid OTP, please try again.');
       }
-      const token = state.issueToken(user._id);
       if (source === forgotPasswordSource) {
+        // A confirmed code for a forgotten password allows the reset only, not a login.
+        const token = state.account.issueResetToken(user._id);
         return ok({ user: { _id: user._id, token } }, 'OTP verified successfully.');
       }
       user.isPhoneVerified = true;
+      const token = state.issueToken(user._id);
       return ok({ user: publicUser(state, user, token) }, 'OTP verified successfully.');
     },
   },

@@ -1,6 +1,22 @@
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { contactRoutes } from './contacts';
+import { credentialRoutes } from './credentials';
+import { leaderboardRoutes } from './leaderboard';
 import { masterRoutes } from './master';
+import { notificationRoutes } from './notifications';
 import { preferenceRoutes } from './preferences';
 import type { RestRoute } from './types';
+import { uploadRoutes } from './upload';
 
-export const restRoutes: RestRoute[] = [...masterRoutes, ...authRoutes, ...preferenceRoutes];
+export const restRoutes: RestRoute[] = [
+  ...masterRoutes,
+  ...authRoutes,
+  ...preferenceRoutes,
+  ...credentialRoutes,
+  ...uploadRoutes,
+  ...accountRoutes,
+  ...notificationRoutes,
+  ...leaderboardRoutes,
+  ...contactRoutes,
+];

@@ -1,0 +1,46 @@
+import { ok } from '../http';
+import type { StoredUser } from '../state';
+import { pageOf } from './params';
+import type { RestRoute } from './types';
+
+/** Entries by score, highest first (ties by name), each with its place from 1. */
+function ranked(users: StoredUser[], points: (user: StoredUser) => number) {
+  return users
+    .map((user) => ({
+      userId: user._id,
+      fullName: [user.firstName, user.lastName].filter(Boolean).join(' '),
+      userProfileImageUrl: user.userProfileImageUrl ?? '',
+      tavrikPoints: points(user),
+    }))
+    .sort((a, b) => b.tavrikPoints - a.tavrikPoints || a.fullName.localeCompare(b.fullName))
+    .map((entry, index) => ({ ...entry, rank: index + 1 }));
+}
+
+export const leaderboardRoutes: RestRoute[] = [
+  {
+    // All-time scores are the users' points; this week's list holds those who scored this week,
+    // with the week's points as their score.
+    method: 'GET',
+    path: 'account/getCompleteLeaderboard',
+    auth: true,
+    handle: (req, { state, user }) => {
+      const members = [...state.users.values()].filter((member) => !member.isDeleted);
+      const weekly = state.account.weeklyPoints;
+      const allTime = ranked(members, (member) => Number(member.tavrikPoints ?? 0));
+      const thisWeek = ranked(
+        members.filter((member) => (weekly.get(member._id) ?? 0) > 0),
+        (member) => weekly.get(member._id) ?? 0,
+      );
+      const allTimePage = pageOf(allTime, req);
+      const weeklyPage = pageOf(thisWeek, req);
+      return ok({
+        currentUser: allTime.find((entry) => entry.userId === user._id) ?? null,
+        leaderboard: allTimePage.records,
+        weeklyLeaderboard: weeklyPage.records,
+        currentPage: allTimePage.currentPage,
+        totalPages: Math.max(allTimePage.totalPages, weeklyPage.totalPages),
+        totalRecords: allTimePage.totalRecords,
+      });
+    },
+  },
+];

@@ -1,0 +1,205 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { apiOrigin } from '../localSettings';
+import { expect, test } from './fixtures';
+
+/** The local API's account routes over HTTP, as the app's screens will call them. */
+
+const password = 'Tavrik@123';
+const code = '123456';
+const asha = { countryCode: '+91', phoneNumber: '9876543210' };
+
+interface Reply {
+  status: number;
+  message: string;
+  data: Record<string, unknown>;
+}
+
+function client(request: APIRequestContext) {
+  const headers = (token?: string): Record<string, string> =>
+    token ? { Authorization: `Bearer ${token}` } : {};
+  return {
+    async post(path: string, data: Record<string, unknown>, token?: string) {
+      const reply = await request.post(`${apiOrigin}/api/${path}`, {
+        data,
+        headers: headers(token),
+      });
+      return { http: reply.status(), ...((await reply.json()) as Reply) };
+    },
+    async get(path: string, params: Record<string, string | number>, token?: string) {
+      const reply = await request.get(`${apiOrigin}/api/${path}`, {
+        params,
+        headers: headers(token),
+      });
+      return { http: reply.status(), ...((await reply.json()) as Reply) };
+    },
+  };
+}
+
+function loginBody(phoneNumber: string, withPassword: string) {
+  return { countryCode: '+91', phoneNumber, password: withPassword, appVersion: '1.0.5' };
+}
+
+test('a new user signs up, confirms the code and can then log in', async ({ request }) => {
+  const api = client(request);
+  const signup = {
+    firstName: 'Dev',
+    lastName: 'Kumar',
+    email: 'dev@mytavrik.test',
+    phoneNumber: '9876500009',
+    password: 'Secret#1',
+    countryCode: '+91',
+    userProfileImageUrl: '',
+    ipAddress: '127.0.0.1',
+    osVersion: '17',
+    appVersion: '1.0.5',
+    generationId: '6783b6002767a48108c867e1',
+    city: 'Pune',
+    state: 'Maharashtra',
+    country: 'India',
+    zipcode: '411001',
+    latitude: '18.52',
+    longitude: '73.85',
+  };
+  expect(await api.post('auth/signup', signup)).toMatchObject({ status: 1 });
+  // The number is taken now, and an unconfirmed account logs in only as far as the code.
+  expect(await api.post('auth/signup', { ...signup, email: 'other@mytavrik.test' })).toMatchObject({
+    status: 0,
+    message: 'An account with this mobile number already exists.',
+  });
+  const early = await api.post('auth/login', loginBody('9876500009', 'Secret#1'));
+  expect((early.data.user as Record<string, unknown>).token).toBeUndefined();
+
+  const verified = await api.post('auth/verifyOtp', {
+    countryCode: '+91',
+    phoneNumber: '9876500009',
+    otp: code,
+    source: 1,
+  });
+  expect(verified.data.user).toMatchObject({
+    firstName: 'Dev',
+    isPhoneVerified: true,
+    birdId: null,
+    city: 'Pune',
+    token: expect.any(String),
+  });
+  const login = await api.post('auth/login', loginBody('9876500009', 'Secret#1'));
+  expect(login.data.user).toMatchObject({ token: expect.any(String) });
+});
+
+test('a forgotten password is reset with the token of the confirmed code', async ({ request }) => {
+  const api = client(request);
+  expect(await api.post('auth/forgotPassword', { appVersion: '1.0.5', ...asha })).toMatchObject({
+    status: 1,
+  });
+  const verified = await api.post('auth/verifyOtp', { ...asha, otp: code, source: 3 });
+  const { _id: userId, token } = verified.data.user as { _id: string; token: string };
+
+  // That token allows the reset and nothing else.
+  expect((await api.get('account/getUserDetail', { userId }, token)).http).toBe(401);
+  const reset = { userId, newPassword: 'Fresh#123', confirmNewPassword: 'Fresh#123' };
+  expect(await api.post('account/resetPassword', reset, token)).toMatchObject({ status: 1 });
+  expect((await api.post('account/resetPassword', reset, token)).http).toBe(401);
+
+  expect(await api.post('auth/login', loginBody(asha.phoneNumber, password))).toMatchObject({
+    status: 0,
+  });
+  expect(await api.post('auth/login', loginBody(asha.phoneNumber, 'Fresh#123'))).toMatchObject({
+    status: 1,
+  });
+});
+
+test('a changed password replaces the old one', async ({ request, api: control }) => {
+  const api = client(request);
+  const { _id: userId, token } = await control.login('+91', asha.phoneNumber, password);
+  const change = { userId, newPassword: 'Newer#123', confirmNewPassword: 'Newer#123' };
+
+  expect(
+    await api.post('account/updatePassword', { ...change, oldPassword: 'wrong' }, token),
+  ).toMatchObject({ status: 0, message: 'Your current password is incorrect.' });
+  expect(
+    await api.post('account/updatePassword', { ...change, oldPassword: password }, token),
+  ).toMatchObject({ status: 1 });
+
+  expect(await api.post('auth/login', loginBody(asha.phoneNumber, password))).toMatchObject({
+    status: 0,
+  });
+  expect(await api.post('auth/login', loginBody(asha.phoneNumber, 'Newer#123'))).toMatchObject({
+    status: 1,
+  });
+});
+
+test('an uploaded file is served from its address; one over the limit is refused', async ({
+  request,
+}) => {
+  const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const upload = (buffer: Buffer) =>
+    request.post(`${apiOrigin}/api/fileManager/uploadFile`, {
+      multipart: { file: { name: 'ios_1700000000000', mimeType: 'image/png', buffer } },
+    });
+
+  const first = (await (await upload(picture)).json()) as Reply;
+  const second = (await (await upload(picture)).json()) as Reply;
+  const fullUrl = (first.data.file as { fullUrl: string }).fullUrl;
+  expect(fullUrl).toMatch(new RegExp(`^${apiOrigin}/media/uploads/.+\\.png$`));
+  // The same name sent twice is stored twice.
+  expect((second.data.file as { fullUrl: string }).fullUrl).not.toBe(fullUrl);
+  const stored = await request.get(fullUrl);
+  expect(stored.headers()['content-type']).toBe('image/png');
+  expect(await stored.body()).toEqual(picture);
+
+  const tooLarge = await upload(Buffer.alloc(5 * 1024 * 1024 + 1));
+  expect(tooLarge.status()).toBe(413);
+  expect(((await tooLarge.json()) as Reply).message).toMatch(/too large/);
+});
+
+test('after logout the token is refused; after deletion the account cannot log in', async ({
+  request,
+  api: control,
+}) => {
+  const api = client(request);
+  const first = await control.login('+91', asha.phoneNumber, password);
+  const second = await control.login('+91', asha.phoneNumber, password);
+
+  const logout = { userId: first._id, tokenToRemove: first.token };
+  expect(await api.post('account/removeLoginSession', logout, first.token)).toMatchObject({
+    status: 1,
+  });
+  expect((await api.get('account/getUserDetail', {}, first.token)).http).toBe(401);
+  expect((await api.get('account/getUserDetail', {}, second.token)).http).toBe(200);
+
+  expect(
+    await api.post('account/deleteAccount', { userId: second._id }, second.token),
+  ).toMatchObject({ status: 1 });
+  expect((await api.get('account/getUserDetail', {}, second.token)).http).toBe(401);
+  expect(await api.post('auth/login', loginBody(asha.phoneNumber, password))).toMatchObject({
+    status: 0,
+  });
+});
+
+test('notifications page through one listing, unread first, and the fetch marks them read', async ({
+  request,
+  api: control,
+}) => {
+  const api = client(request);
+  const user = await control.login('+91', asha.phoneNumber, password);
+  const { token } = user;
+  const userId = String(user._id);
+  const fetchPage = async (page: number) => {
+    const params = { userId, userIdToFetch: userId, sourceType: 1, markAllRead: 'true' };
+    const reply = await api.get('account/getNotifications', { ...params, limit: 15, page }, token);
+    return reply.data as { notifications: { _id: string; isRead: boolean }[]; totalPages: number };
+  };
+
+  const first = await fetchPage(1);
+  const second = await fetchPage(2);
+  const all = [...first.notifications, ...second.notifications];
+  expect(first.totalPages).toBe(2);
+  expect(new Set(all.map((note) => note._id)).size).toBe(all.length);
+  const readFlags = all.map((note) => note.isRead);
+  expect(readFlags.slice(0, 4)).toEqual([false, false, false, false]);
+  expect(readFlags.slice(4).every(Boolean)).toBe(true);
+
+  const again = await fetchPage(1);
+  expect(again.notifications.every((note) => note.isRead)).toBe(true);
+});
