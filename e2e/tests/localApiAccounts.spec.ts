@@ -46,7 +46,7 @@ test('a new user signs up, confirms the code and can then log in', async ({ requ
     firstName: 'Dev',
     lastName: 'Kumar',
     email: 'dev@mytavrik.test',
-    phoneNumber: '9876500009',
+    phoneNumber: '9876500042',
     password: 'Secret#1',
     countryCode: '+91',
     userProfileImageUrl: '',
@@ -67,12 +67,12 @@ test('a new user signs up, confirms the code and can then log in', async ({ requ
     status: 0,
     message: 'An account with this mobile number already exists.',
   });
-  const early = await api.post('auth/login', loginBody('9876500009', 'Secret#1'));
+  const early = await api.post('auth/login', loginBody('9876500042', 'Secret#1'));
   expect((early.data.user as Record<string, unknown>).token).toBeUndefined();
 
   const verified = await api.post('auth/verifyOtp', {
     countryCode: '+91',
-    phoneNumber: '9876500009',
+    phoneNumber: '9876500042',
     otp: code,
     source: 1,
   });
@@ -83,7 +83,7 @@ test('a new user signs up, confirms the code and can then log in', async ({ requ
     city: 'Pune',
     token: expect.any(String),
   });
-  const login = await api.post('auth/login', loginBody('9876500009', 'Secret#1'));
+  const login = await api.post('auth/login', loginBody('9876500042', 'Secret#1'));
   expect(login.data.user).toMatchObject({ token: expect.any(String) });
 });
 
