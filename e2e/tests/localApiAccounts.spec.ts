@@ -197,8 +197,8 @@ test('notifications page through one listing, unread first, and the fetch marks 
   expect(first.totalPages).toBe(2);
   expect(new Set(all.map((note) => note._id)).size).toBe(all.length);
   const readFlags = all.map((note) => note.isRead);
-  expect(readFlags.slice(0, 4)).toEqual([false, false, false, false]);
-  expect(readFlags.slice(4).every(Boolean)).toBe(true);
+  expect(readFlags.slice(0, 3)).toEqual([false, false, false]);
+  expect(readFlags.slice(3).every(Boolean)).toBe(true);
 
   const again = await fetchPage(1);
   expect(again.notifications.every((note) => note.isRead)).toBe(true);

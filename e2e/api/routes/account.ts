@@ -1,6 +1,6 @@
 import { fail, ok } from '../http';
 import { bearerToken, type ApiState, type StoredUser } from '../state';
-import { isEmail, isPictureAddress, text } from './params';
+import { isEmail, isOptionalWebAddress, text } from './params';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
@@ -48,7 +48,7 @@ export const accountRoutes: RestRoute[] = [
       if (!firstName) return fail('Please enter first name.');
       if (!lastName) return fail('Please enter last name.');
       if (!isEmail(email)) return fail('Please enter a valid email.');
-      if (!isPictureAddress(picture)) return fail('Invalid profile picture address.');
+      if (!isOptionalWebAddress(picture)) return fail('Invalid profile picture address.');
       if (emailTaken(state, email, user)) return fail('This email is already in use.');
       const emailChanged = email.toLowerCase() !== user.email.toLowerCase();
       Object.assign(user, {

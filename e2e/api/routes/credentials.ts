@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, httpError, ok, type ApiRequest } from '../http';
 import { bearerToken, passwordFields, passwordMatches, type StoredUser } from '../state';
-import { isEmail, isPictureAddress, passwordMinLength, text } from './params';
+import { isEmail, isOptionalWebAddress, passwordMinLength, text } from './params';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
@@ -42,7 +42,7 @@ function signupProblem(req: ApiRequest, generationIds: string[]): string | undef
     ],
     [generationIds.includes(text(req, 'generationId')), 'Please select your generation.'],
     [!!text(req, 'city').trim(), 'Please select your city.'],
-    [isPictureAddress(text(req, 'userProfileImageUrl')), 'Invalid profile picture address.'],
+    [isOptionalWebAddress(text(req, 'userProfileImageUrl')), 'Invalid profile picture address.'],
   ];
   return checks.find(([passed]) => !passed)?.[1];
 }
