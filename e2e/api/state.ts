@@ -155,11 +155,16 @@ export class ApiState {
     return token;
   }
 
-  /** Ends the user's login tokens, all of them or the one given. */
+  /** Ends the user's login tokens, all of them or the one given; answers how many ended. */
   revokeTokens(userId: string, only?: string) {
+    let ended = 0;
     for (const [token, owner] of this.tokens) {
-      if (owner === userId && (only === undefined || token === only)) this.tokens.delete(token);
+      if (owner === userId && (only === undefined || token === only)) {
+        this.tokens.delete(token);
+        ended += 1;
+      }
     }
+    return ended;
   }
 
   /** The acting user, taken from the bearer token only. */

@@ -161,6 +161,14 @@ test('after logout the token is refused; after deletion the account cannot log i
   const first = await control.login('+91', asha.phoneNumber, password);
   const second = await control.login('+91', asha.phoneNumber, password);
 
+  // A session of another user is not the caller's to end.
+  const chitra = await control.login('+91', '9876500002', password);
+  const foreign = { userId: first._id, tokenToRemove: chitra.token };
+  expect(await api.post('account/removeLoginSession', foreign, first.token)).toMatchObject({
+    status: 0,
+  });
+  expect((await api.get('account/getUserDetail', {}, chitra.token)).http).toBe(200);
+
   const logout = { userId: first._id, tokenToRemove: first.token };
   expect(await api.post('account/removeLoginSession', logout, first.token)).toMatchObject({
     status: 1,

@@ -110,7 +110,7 @@ export const accountRoutes: RestRoute[] = [
     auth: true,
     handle: (req, { state, user }) => {
       const token = text(req, 'tokenToRemove') || bearerToken(req.headers.authorization);
-      state.revokeTokens(user._id, token);
+      if (state.revokeTokens(user._id, token) === 0) return fail('Invalid login session.');
       return ok({}, 'Logged out successfully.');
     },
   },
