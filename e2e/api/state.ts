@@ -2,7 +2,9 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { apiOrigin } from '../localSettings';
 import { AccountStore } from './accountStore';
+import { FeedState } from './feedState';
 import masterData from './fixtures/masterData.json';
+import members from './fixtures/members.json';
 import users from './fixtures/users.json';
 import { UploadStore } from './uploads';
 
@@ -104,6 +106,8 @@ export class ApiState {
   overrides: Override[] = [];
   /** Codes sent and not yet used, by full number, with the time each was sent. */
   otps = new Map<string, { code: string; sentAt: number }>();
+  /** Items, reactions, contacts, forwards and requests. */
+  feed = new FeedState();
   account = new AccountStore();
   uploads = new UploadStore();
 
@@ -114,12 +118,16 @@ export class ApiState {
   reset() {
     this.masterData = withMediaAddress(masterData) as Record<string, unknown[]>;
     this.users = new Map(
-      withMediaAddress(users as FixtureUser[]).map((user) => [user._id, seedUser(user)]),
+      withMediaAddress([...users, ...members] as FixtureUser[]).map((user) => [
+        user._id,
+        seedUser(user),
+      ]),
     );
     this.tokens = new Map();
     this.requests = [];
     this.overrides = [];
     this.otps = new Map();
+    this.feed = new FeedState();
     this.account.reset();
     this.uploads.clear();
   }

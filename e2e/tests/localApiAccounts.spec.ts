@@ -43,9 +43,9 @@ function loginBody(phoneNumber: string, withPassword: string) {
 test('a new user signs up, confirms the code and can then log in', async ({ request }) => {
   const api = client(request);
   const signup = {
-    firstName: 'Dev',
-    lastName: 'Kumar',
-    email: 'dev@mytavrik.test',
+    firstName: 'Nina',
+    lastName: 'Joshi',
+    email: 'nina@mytavrik.test',
     phoneNumber: '9876500042',
     password: 'Secret#1',
     countryCode: '+91',
@@ -77,7 +77,7 @@ test('a new user signs up, confirms the code and can then log in', async ({ requ
     source: 1,
   });
   expect(verified.data.user).toMatchObject({
-    firstName: 'Dev',
+    firstName: 'Nina',
     isPhoneVerified: true,
     birdId: null,
     city: 'Pune',

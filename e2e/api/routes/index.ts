@@ -2,10 +2,13 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { contactRoutes } from './contacts';
 import { credentialRoutes } from './credentials';
+import { dashboardRoutes } from './dashboard';
 import { leaderboardRoutes } from './leaderboard';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { preferenceRoutes } from './preferences';
+import { requestRoutes } from './requests';
+import { tavrikRoutes } from './tavriks';
 import type { RestRoute } from './types';
 import { uploadRoutes } from './upload';
 
@@ -13,6 +16,9 @@ export const restRoutes: RestRoute[] = [
   ...masterRoutes,
   ...authRoutes,
   ...preferenceRoutes,
+  ...tavrikRoutes,
+  ...dashboardRoutes,
+  ...requestRoutes,
   ...credentialRoutes,
   ...uploadRoutes,
   ...accountRoutes,

@@ -24,7 +24,9 @@ export const leaderboardRoutes: RestRoute[] = [
     path: 'account/getCompleteLeaderboard',
     auth: true,
     handle: (req, { state, user }) => {
-      const members = [...state.users.values()].filter((member) => !member.isDeleted);
+      const members = [...state.users.values()].filter(
+        (member) => !member.isDeleted && !member.isAdmin,
+      );
       const weekly = state.account.weeklyPoints;
       const allTime = ranked(members, (member) => Number(member.tavrikPoints ?? 0));
       const thisWeek = ranked(
