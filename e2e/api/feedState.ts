@@ -1,4 +1,5 @@
 import { apiOrigin } from '../localSettings';
+import notificationFixture from './fixtures/notifications.json';
 import feedFixture from './fixtures/tavriks.json';
 
 /** Fixture addresses name the media store as "{{media}}" and the local API as "{{origin}}". */
@@ -67,6 +68,26 @@ export interface Activity {
   isRecommended: boolean | null;
 }
 
+export interface StoredNotification {
+  _id: string;
+  userId: string;
+  title: string;
+  body: string;
+  isAdmin: boolean;
+  isRead: boolean;
+  createdAt: string;
+  payload: { type: NoticeType } | null;
+}
+
+/** What a notification is about; the app routes a tapped one by it. */
+export type NoticeType = 'request' | 'response' | 'forward';
+
+export interface Notice {
+  type: NoticeType;
+  title: string;
+  body: string;
+}
+
 export interface SyncedContact {
   contactName: string;
   contactPhoneNumber: string;
@@ -110,8 +131,10 @@ interface FeedFixture {
   reports: { userId: string; tavrikId: string; reasonId: string }[];
   hidden: { userId: string; tavrikId: string }[];
   contacts: Record<string, SyncedContact[]>;
-  unreadNotifications: Record<string, number>;
 }
+
+/** Notifications as the fixtures write them: their age in minutes instead of a date. */
+type FixtureNotification = Omit<StoredNotification, 'createdAt'> & { minutesAgo: number };
 
 /** Server ids of records made at run time: a letter and a counter, 24 characters in all. */
 export function serverId(prefix: string, n: number) {
@@ -208,7 +231,8 @@ export class FeedState {
   /** The address book each user synced, in the order sent. */
   contacts = new Map<string, SyncedContact[]>();
   deviceTokens = new Map<string, string>();
-  unreadNotifications = new Map<string, number>();
+  /** Oldest first, as they were made. */
+  notifications: StoredNotification[] = [];
   forwards: ForwardRecord[] = [];
   requests: StoredRequest[] = [];
   private counter = 0;
@@ -228,9 +252,12 @@ export class FeedState {
     }
     for (const { userId, tavrikId } of fixture.hidden) this.hidden.add(`${userId} ${tavrikId}`);
     for (const [userId, list] of Object.entries(fixture.contacts)) this.contacts.set(userId, list);
-    for (const [userId, count] of Object.entries(fixture.unreadNotifications)) {
-      this.unreadNotifications.set(userId, count);
-    }
+    this.notifications = (notificationFixture as FixtureNotification[]).map(
+      ({ minutesAgo, ...note }) => ({
+        ...note,
+        createdAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+      }),
+    );
     const seedCount = Number(process.env.LOCAL_API_SEED_ITEMS ?? 0);
     if (seedCount > 0) this.seed(seedCount);
   }
@@ -320,7 +347,14 @@ export class FeedState {
     return true;
   }
 
-  recordForward(tavrik: StoredTavrik, fromUserId: string, toUserId: string, savedStatus: number) {
+  /** Records the forward; with a notice, the receiver is told of it. */
+  recordForward(
+    tavrik: StoredTavrik,
+    fromUserId: string,
+    toUserId: string,
+    savedStatus: number,
+    notice?: Notice,
+  ) {
     const now = new Date().toISOString();
     this.forwards.push({
       _id: this.nextId('f'),
@@ -335,11 +369,24 @@ export class FeedState {
     const activities = this.activities.get(tavrik._id) ?? [];
     const isRecommended = savedStatus === 1 ? true : savedStatus === 2 ? false : null;
     activities.push({ userId: fromUserId, reaction: 'forwarded', dateTime: now, isRecommended });
-    this.notify(toUserId);
+    if (notice) this.notify(toUserId, notice);
   }
 
-  notify(userId: string) {
-    this.unreadNotifications.set(userId, (this.unreadNotifications.get(userId) ?? 0) + 1);
+  notify(userId: string, { type, title, body }: Notice) {
+    this.notifications.push({
+      _id: this.nextId('n'),
+      userId,
+      title,
+      body,
+      isAdmin: false,
+      isRead: false,
+      createdAt: new Date().toISOString(),
+      payload: { type },
+    });
+  }
+
+  unreadCount(userId: string) {
+    return this.notifications.filter((note) => note.userId === userId && !note.isRead).length;
   }
 
   /**

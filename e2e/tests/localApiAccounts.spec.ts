@@ -211,3 +211,37 @@ test('notifications page through one listing, unread first, and the fetch marks 
   const again = await fetchPage(1);
   expect(again.notifications.every((note) => note.isRead)).toBe(true);
 });
+
+test('contacts come by name, page by page, members marked with their ids', async ({
+  request,
+  api: control,
+}) => {
+  const api = client(request);
+  const { _id: userId, token } = await control.login('+91', asha.phoneNumber, password);
+  type Contact = { contactName: string; contactUserId: string; isRegistered: boolean };
+  const contacts = async (keyword: string, page: number) =>
+    (
+      await api.get(
+        'contact/getAllContacts',
+        { keyword, userId: String(userId), userIdToFetch: String(userId), limit: 15, page },
+        token,
+      )
+    ).data as { contacts: Contact[]; totalPages: number; totalRecords: number };
+
+  const first = await contacts('', 1);
+  const second = await contacts('', 2);
+  expect([first.contacts.length, second.contacts.length, first.totalPages]).toEqual([15, 5, 2]);
+  const names = [...first.contacts, ...second.contacts].map((c) => c.contactName);
+  expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
+
+  expect((await contacts('chitra', 1)).contacts).toEqual([
+    expect.objectContaining({ contactUserId: 'u00000000000000000000003', isRegistered: true }),
+  ]);
+  expect((await contacts('plumber', 1)).contacts).toEqual([
+    expect.objectContaining({ contactUserId: '', isRegistered: false }),
+  ]);
+  // The user's own number is a row of its own, with the user's id.
+  expect((await contacts('+919876543210', 1)).contacts).toEqual([
+    expect.objectContaining({ contactUserId: userId, isRegistered: true }),
+  ]);
+});

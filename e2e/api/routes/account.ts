@@ -1,6 +1,7 @@
 import { fail, ok } from '../http';
 import { bearerToken, type ApiState, type StoredUser } from '../state';
-import { isEmail, isOptionalWebAddress, text } from './params';
+import { isEmail, isOptionalWebAddress } from './checks';
+import { textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
@@ -41,10 +42,10 @@ export const accountRoutes: RestRoute[] = [
     path: 'account/updateUserProfile',
     auth: true,
     handle: (req, { state, user }) => {
-      const firstName = text(req, 'firstName').trim();
-      const lastName = text(req, 'lastName').trim();
-      const email = text(req, 'email');
-      const picture = text(req, 'userProfileImageUrl');
+      const firstName = textParam(req, 'firstName').trim();
+      const lastName = textParam(req, 'lastName').trim();
+      const email = textParam(req, 'email');
+      const picture = textParam(req, 'userProfileImageUrl');
       if (!firstName) return fail('Please enter first name.');
       if (!lastName) return fail('Please enter last name.');
       if (!isEmail(email)) return fail('Please enter a valid email.');
@@ -67,7 +68,7 @@ export const accountRoutes: RestRoute[] = [
     path: 'account/updateOrVerifyEmail',
     auth: true,
     handle: (req, { state, user }) => {
-      const email = text(req, 'email');
+      const email = textParam(req, 'email');
       if (!isEmail(email)) return fail('Please enter a valid email.');
       const sameAddress = email.toLowerCase() === user.email.toLowerCase();
       if (sameAddress && user.isEmailVerified) return ok({}, 'Your email is already verified.');
@@ -109,7 +110,7 @@ export const accountRoutes: RestRoute[] = [
     path: 'account/removeLoginSession',
     auth: true,
     handle: (req, { state, user }) => {
-      const token = text(req, 'tokenToRemove') || bearerToken(req.headers.authorization);
+      const token = textParam(req, 'tokenToRemove') || bearerToken(req.headers.authorization);
       if (state.revokeTokens(user._id, token) === 0) return fail('Invalid login session.');
       return ok({}, 'Logged out successfully.');
     },

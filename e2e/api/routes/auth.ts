@@ -1,6 +1,6 @@
 import { fail, httpError, ok } from '../http';
 import { otpResendLockSeconds, passwordMatches } from '../state';
-import { text } from './params';
+import { textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
@@ -14,10 +14,10 @@ export const authRoutes: RestRoute[] = [
     path: 'auth/login',
     auth: false,
     handle: (req, { state }) => {
-      const countryCode = text(req, 'countryCode');
-      const phoneNumber = text(req, 'phoneNumber');
-      const password = text(req, 'password');
-      if (!text(req, 'appVersion') || !countryCode || !phoneNumber || !password) {
+      const countryCode = textParam(req, 'countryCode');
+      const phoneNumber = textParam(req, 'phoneNumber');
+      const password = textParam(req, 'password');
+      if (!textParam(req, 'appVersion') || !countryCode || !phoneNumber || !password) {
         return fail('Mobile number and password are required.');
       }
       const user = state.userByPhone(countryCode, phoneNumber);
@@ -42,13 +42,13 @@ export const authRoutes: RestRoute[] = [
     path: 'auth/verifyOtp',
     auth: false,
     handle: (req, { state }) => {
-      const countryCode = text(req, 'countryCode');
-      const phoneNumber = text(req, 'phoneNumber');
+      const countryCode = textParam(req, 'countryCode');
+      const phoneNumber = textParam(req, 'phoneNumber');
       const source = req.body.source;
       if (!otpSources.includes(source as never)) return fail('Unknown verification source.');
       const user = state.userByPhone(countryCode, phoneNumber);
       if (!user) return fail('No account found for this mobile number.');
-      if (!state.useOtp(countryCode, phoneNumber, text(req, 'otp'))) {
+      if (!state.useOtp(countryCode, phoneNumber, textParam(req, 'otp'))) {
         return fail('Invalid OTP, please try again.');
       }
       if (source === forgotPasswordSource) {
@@ -66,8 +66,8 @@ export const authRoutes: RestRoute[] = [
     path: 'auth/resendOtp',
     auth: false,
     handle: (req, { state }) => {
-      const countryCode = text(req, 'countryCode');
-      const phoneNumber = text(req, 'phoneNumber');
+      const countryCode = textParam(req, 'countryCode');
+      const phoneNumber = textParam(req, 'phoneNumber');
       if (!state.userByPhone(countryCode, phoneNumber)) {
         return fail('No account found for this mobile number.');
       }

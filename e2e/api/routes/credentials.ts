@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, httpError, ok, type ApiRequest } from '../http';
 import { bearerToken, passwordFields, passwordMatches, type StoredUser } from '../state';
-import { isEmail, isOptionalWebAddress, passwordMinLength, text } from './params';
+import { isEmail, isOptionalWebAddress, passwordMinLength } from './checks';
+import { textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
@@ -13,11 +14,11 @@ export function newId() {
 
 /** The checks of a new password and its confirmation; the first failure's text, or nothing. */
 function newPasswordProblem(req: ApiRequest): string | undefined {
-  const newPassword = text(req, 'newPassword');
+  const newPassword = textParam(req, 'newPassword');
   if (newPassword.length < passwordMinLength) {
     return `New password should be at least ${passwordMinLength} characters long.`;
   }
-  if (newPassword !== text(req, 'confirmNewPassword')) {
+  if (newPassword !== textParam(req, 'confirmNewPassword')) {
     return 'New password and confirmation do not match.';
   }
   return undefined;
@@ -30,19 +31,22 @@ function setPassword(user: StoredUser, password: string) {
 /** The checks of a sign-up body, in order; the first failure's text, or nothing. */
 function signupProblem(req: ApiRequest, generationIds: string[]): string | undefined {
   const checks: [boolean, string][] = [
-    [!!text(req, 'appVersion'), 'appVersion is required.'],
-    [!!text(req, 'firstName').trim(), 'First name is required.'],
-    [!!text(req, 'lastName').trim(), 'Last name is required.'],
-    [isEmail(text(req, 'email')), 'Please enter a valid email.'],
-    [/^\+\d{1,4}$/.test(text(req, 'countryCode')), 'Please enter a valid country code.'],
-    [/^\d{6,15}$/.test(text(req, 'phoneNumber')), 'Please enter a valid mobile number.'],
+    [!!textParam(req, 'appVersion'), 'appVersion is required.'],
+    [!!textParam(req, 'firstName').trim(), 'First name is required.'],
+    [!!textParam(req, 'lastName').trim(), 'Last name is required.'],
+    [isEmail(textParam(req, 'email')), 'Please enter a valid email.'],
+    [/^\+\d{1,4}$/.test(textParam(req, 'countryCode')), 'Please enter a valid country code.'],
+    [/^\d{6,15}$/.test(textParam(req, 'phoneNumber')), 'Please enter a valid mobile number.'],
     [
-      text(req, 'password').length >= passwordMinLength,
+      textParam(req, 'password').length >= passwordMinLength,
       `Password should be at least ${passwordMinLength} characters long.`,
     ],
-    [generationIds.includes(text(req, 'generationId')), 'Please select your generation.'],
-    [!!text(req, 'city').trim(), 'Please select your city.'],
-    [isOptionalWebAddress(text(req, 'userProfileImageUrl')), 'Invalid profile picture address.'],
+    [generationIds.includes(textParam(req, 'generationId')), 'Please select your generation.'],
+    [!!textParam(req, 'city').trim(), 'Please select your city.'],
+    [
+      isOptionalWebAddress(textParam(req, 'userProfileImageUrl')),
+      'Invalid profile picture address.',
+    ],
   ];
   return checks.find(([passed]) => !passed)?.[1];
 }
@@ -59,9 +63,9 @@ export const credentialRoutes: RestRoute[] = [
         generations.map((generation) => generation._id),
       );
       if (problem) return fail(problem);
-      const countryCode = text(req, 'countryCode');
-      const phoneNumber = text(req, 'phoneNumber');
-      const email = text(req, 'email');
+      const countryCode = textParam(req, 'countryCode');
+      const phoneNumber = textParam(req, 'phoneNumber');
+      const email = textParam(req, 'email');
       if (state.userByPhone(countryCode, phoneNumber)) {
         return fail('An account with this mobile number already exists.');
       }
@@ -73,8 +77,8 @@ export const credentialRoutes: RestRoute[] = [
       const now = new Date().toISOString();
       const user: StoredUser = {
         _id: newId(),
-        firstName: text(req, 'firstName').trim(),
-        lastName: text(req, 'lastName').trim(),
+        firstName: textParam(req, 'firstName').trim(),
+        lastName: textParam(req, 'lastName').trim(),
         countryCode,
         phoneNumber,
         email,
@@ -84,20 +88,20 @@ export const credentialRoutes: RestRoute[] = [
         birdId: null,
         priorityPreferencesIds: [],
         tavrikPoints: 0,
-        generationId: text(req, 'generationId'),
-        city: text(req, 'city'),
-        state: text(req, 'state'),
-        country: text(req, 'country'),
-        zipcode: text(req, 'zipcode'),
-        latitude: text(req, 'latitude'),
-        longitude: text(req, 'longitude'),
-        userProfileImageUrl: text(req, 'userProfileImageUrl'),
+        generationId: textParam(req, 'generationId'),
+        city: textParam(req, 'city'),
+        state: textParam(req, 'state'),
+        country: textParam(req, 'country'),
+        zipcode: textParam(req, 'zipcode'),
+        latitude: textParam(req, 'latitude'),
+        longitude: textParam(req, 'longitude'),
+        userProfileImageUrl: textParam(req, 'userProfileImageUrl'),
         userCoverImageUrl: '',
         acceptedTermsUseAt: now,
         acceptedPrivacyPolicyAt: now,
         createdAt: now,
         updatedAt: now,
-        ...passwordFields(text(req, 'password')),
+        ...passwordFields(textParam(req, 'password')),
       };
       state.users.set(user._id, user);
       state.sendOtp(countryCode, phoneNumber);
@@ -112,9 +116,9 @@ export const credentialRoutes: RestRoute[] = [
     path: 'auth/forgotPassword',
     auth: false,
     handle: (req, { state }) => {
-      if (!text(req, 'appVersion')) return fail('appVersion is required.');
-      const countryCode = text(req, 'countryCode');
-      const phoneNumber = text(req, 'phoneNumber');
+      if (!textParam(req, 'appVersion')) return fail('appVersion is required.');
+      const countryCode = textParam(req, 'countryCode');
+      const phoneNumber = textParam(req, 'phoneNumber');
       if (!state.userByPhone(countryCode, phoneNumber)) {
         return fail('No account found for this mobile number.');
       }
@@ -134,10 +138,10 @@ export const credentialRoutes: RestRoute[] = [
       if (!user || user.isDeleted) {
         return httpError(401, 'Your reset link has expired, please ask for a new OTP.');
       }
-      if (text(req, 'userId') !== user._id) return fail('This reset is for another account.');
+      if (textParam(req, 'userId') !== user._id) return fail('This reset is for another account.');
       const problem = newPasswordProblem(req);
       if (problem) return fail(problem);
-      setPassword(user, text(req, 'newPassword'));
+      setPassword(user, textParam(req, 'newPassword'));
       state.account.dropResetTokens(user._id);
       state.revokeTokens(user._id);
       return ok({}, 'Your password has been reset. Please login with your new password.');
@@ -148,15 +152,15 @@ export const credentialRoutes: RestRoute[] = [
     path: 'account/updatePassword',
     auth: true,
     handle: (req, { user }) => {
-      if (!passwordMatches(user, text(req, 'oldPassword'))) {
+      if (!passwordMatches(user, textParam(req, 'oldPassword'))) {
         return fail('Your current password is incorrect.');
       }
       const problem = newPasswordProblem(req);
       if (problem) return fail(problem);
-      if (text(req, 'newPassword') === text(req, 'oldPassword')) {
+      if (textParam(req, 'newPassword') === textParam(req, 'oldPassword')) {
         return fail('New password must differ from the current password.');
       }
-      setPassword(user, text(req, 'newPassword'));
+      setPassword(user, textParam(req, 'newPassword'));
       return ok({}, 'Password updated successfully.');
     },
   },

@@ -1,6 +1,6 @@
 import { ok } from '../http';
 import type { StoredUser } from '../state';
-import { pageOf } from './params';
+import { fullName, pageOf, paging } from '../tavrikRecords';
 import type { RestRoute } from './types';
 
 /** Entries by score, highest first (ties by name), each with its place from 1. */
@@ -8,7 +8,7 @@ function ranked(users: StoredUser[], points: (user: StoredUser) => number) {
   return users
     .map((user) => ({
       userId: user._id,
-      fullName: [user.firstName, user.lastName].filter(Boolean).join(' '),
+      fullName: fullName(user),
       userProfileImageUrl: user.userProfileImageUrl ?? '',
       tavrikPoints: points(user),
     }))
@@ -33,15 +33,14 @@ export const leaderboardRoutes: RestRoute[] = [
         members.filter((member) => (weekly.get(member._id) ?? 0) > 0),
         (member) => weekly.get(member._id) ?? 0,
       );
-      const allTimePage = pageOf(allTime, req);
-      const weeklyPage = pageOf(thisWeek, req);
+      const page = paging(req);
+      const allTimePage = pageOf(allTime, 'leaderboard', page, (entry) => entry);
+      const weeklyPage = pageOf(thisWeek, 'weeklyLeaderboard', page, (entry) => entry);
       return ok({
         currentUser: allTime.find((entry) => entry.userId === user._id) ?? null,
-        leaderboard: allTimePage.records,
-        weeklyLeaderboard: weeklyPage.records,
-        currentPage: allTimePage.currentPage,
+        ...allTimePage,
+        weeklyLeaderboard: weeklyPage.weeklyLeaderboard,
         totalPages: Math.max(allTimePage.totalPages, weeklyPage.totalPages),
-        totalRecords: allTimePage.totalRecords,
       });
     },
   },

@@ -1,6 +1,6 @@
-import type { StoredNotification } from '../accountStore';
+import type { StoredNotification } from '../feedState';
 import { ok } from '../http';
-import { pagedData } from './params';
+import { pageOf, paging } from '../tavrikRecords';
 import type { RestRoute } from './types';
 
 /** Unread before read, newest first within each. */
@@ -16,7 +16,7 @@ export const notificationRoutes: RestRoute[] = [
     auth: true,
     handle: (req, { state, user }) => {
       const { account } = state;
-      const own = account.notifications.filter((note) => note.userId === user._id);
+      const own = state.feed.notifications.filter((note) => note.userId === user._id);
       let listing = account.notificationListings.get(user._id);
       // The first page lists the notifications as they stand (read flags included) and,
       // with `markAllRead`, then marks them read; later pages page through that same listing.
@@ -28,7 +28,7 @@ export const notificationRoutes: RestRoute[] = [
         }
       }
       const rows = listing.map(({ userId: _owner, ...note }) => note);
-      return ok(pagedData('notifications', rows, req));
+      return ok(pageOf(rows, 'notifications', paging(req), (note) => note));
     },
   },
 ];
