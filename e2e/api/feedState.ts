@@ -45,6 +45,8 @@ export interface StoredTavrik {
   address?: AddressFields;
   placeId: string;
   imdbId: string;
+  /** The Google Books volume id of a book item. */
+  bookId: string;
   bookData?: Record<string, unknown>;
   createdBy: string | null;
   isCreatedByAdmin: boolean;
@@ -116,7 +118,8 @@ export interface StoredRequest {
 }
 
 /** Fields the fixtures may leave out. */
-type OptionalFields = 'links' | 'contactName' | 'phoneNumber' | 'email' | 'placeId' | 'imdbId';
+type OptionalFields =
+  'links' | 'contactName' | 'phoneNumber' | 'email' | 'placeId' | 'imdbId' | 'bookId';
 
 /** An item as the fixtures write it: media as file names below the media store. */
 type FixtureTavrik = Omit<
@@ -131,6 +134,7 @@ interface FeedFixture {
   reports: { userId: string; tavrikId: string; reasonId: string }[];
   hidden: { userId: string; tavrikId: string }[];
   contacts: Record<string, SyncedContact[]>;
+  requests: StoredRequest[];
 }
 
 /** Notifications as the fixtures write them: their age in minutes instead of a date. */
@@ -163,6 +167,7 @@ function storedTavrik(fixture: FixtureTavrik): StoredTavrik {
     email: rest.email ?? '',
     placeId: rest.placeId ?? '',
     imdbId: rest.imdbId ?? '',
+    bookId: rest.bookId ?? '',
     mediaUrls: media.map((file, index) => mediaEntry(fixture._id, file, index)),
     createdAt,
     updatedAt: createdAt,
@@ -252,6 +257,7 @@ export class FeedState {
     }
     for (const { userId, tavrikId } of fixture.hidden) this.hidden.add(`${userId} ${tavrikId}`);
     for (const [userId, list] of Object.entries(fixture.contacts)) this.contacts.set(userId, list);
+    this.requests = fixture.requests;
     this.notifications = (notificationFixture as FixtureNotification[]).map(
       ({ minutesAgo, ...note }) => ({
         ...note,
@@ -267,7 +273,7 @@ export class FeedState {
     return serverId(prefix, this.counter);
   }
 
-  private addTavrik(tavrik: StoredTavrik) {
+  addTavrik(tavrik: StoredTavrik) {
     this.tavriks.push(tavrik);
     this.tavriks.sort(
       (a, b) => b.createdAt.localeCompare(a.createdAt) || a._id.localeCompare(b._id),

@@ -1,7 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { apiOrigin } from '../localSettings';
 import { expect, test } from './fixtures';
+import { apiClient, type Reply } from './localApiClient';
 
 /** The local API's account routes over HTTP, as the app's screens will call them. */
 
@@ -9,39 +8,12 @@ const password = 'Tavrik@123';
 const code = '123456';
 const asha = { countryCode: '+91', phoneNumber: '9876543210' };
 
-interface Reply {
-  status: number;
-  message: string;
-  data: Record<string, unknown>;
-}
-
-function client(request: APIRequestContext) {
-  const headers = (token?: string): Record<string, string> =>
-    token ? { Authorization: `Bearer ${token}` } : {};
-  return {
-    async post(path: string, data: Record<string, unknown>, token?: string) {
-      const reply = await request.post(`${apiOrigin}/api/${path}`, {
-        data,
-        headers: headers(token),
-      });
-      return { http: reply.status(), ...((await reply.json()) as Reply) };
-    },
-    async get(path: string, params: Record<string, string | number>, token?: string) {
-      const reply = await request.get(`${apiOrigin}/api/${path}`, {
-        params,
-        headers: headers(token),
-      });
-      return { http: reply.status(), ...((await reply.json()) as Reply) };
-    },
-  };
-}
-
 function loginBody(phoneNumber: string, withPassword: string) {
   return { countryCode: '+91', phoneNumber, password: withPassword, appVersion: '1.0.5' };
 }
 
 test('a new user signs up, confirms the code and can then log in', async ({ request }) => {
-  const api = client(request);
+  const api = apiClient(request);
   const signup = {
     firstName: 'Nina',
     lastName: 'Joshi',
@@ -88,7 +60,7 @@ test('a new user signs up, confirms the code and can then log in', async ({ requ
 });
 
 test('a forgotten password is reset with the token of the confirmed code', async ({ request }) => {
-  const api = client(request);
+  const api = apiClient(request);
   expect(await api.post('auth/forgotPassword', { appVersion: '1.0.5', ...asha })).toMatchObject({
     status: 1,
   });
@@ -110,7 +82,7 @@ test('a forgotten password is reset with the token of the confirmed code', async
 });
 
 test('a changed password replaces the old one', async ({ request, api: control }) => {
-  const api = client(request);
+  const api = apiClient(request);
   const { _id: userId, token } = await control.login('+91', asha.phoneNumber, password);
   const change = { userId, newPassword: 'Newer#123', confirmNewPassword: 'Newer#123' };
 
@@ -157,7 +129,7 @@ test('after logout the token is refused; after deletion the account cannot log i
   request,
   api: control,
 }) => {
-  const api = client(request);
+  const api = apiClient(request);
   const first = await control.login('+91', asha.phoneNumber, password);
   const second = await control.login('+91', asha.phoneNumber, password);
 
@@ -189,7 +161,7 @@ test('notifications page through one listing, unread first, and the fetch marks 
   request,
   api: control,
 }) => {
-  const api = client(request);
+  const api = apiClient(request);
   const user = await control.login('+91', asha.phoneNumber, password);
   const { token } = user;
   const userId = String(user._id);
@@ -216,7 +188,7 @@ test('contacts come by name, page by page, members marked with their ids', async
   request,
   api: control,
 }) => {
-  const api = client(request);
+  const api = apiClient(request);
   const { _id: userId, token } = await control.login('+91', asha.phoneNumber, password);
   type Contact = { contactName: string; contactUserId: string; isRegistered: boolean };
   const contacts = async (keyword: string, page: number) =>

@@ -5,17 +5,22 @@ import { textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
-const counterFields = [
-  'totalTavrikCreatedByUser',
-  'totalTavrikSavedByUser',
-  'totalUserTavrikSavedByOthers',
-  'totalTavrikForwardedByUser',
-] as const;
-
 /** The user record with its statistics, as the profile loads it. */
 function userDetail(state: ApiState, user: StoredUser) {
-  const counters = Object.fromEntries(counterFields.map((field) => [field, user[field] ?? 0]));
-  return { ...publicUser(state, user), ...counters };
+  const { feed } = state;
+  const live = feed.tavriks.filter((tavrik) => !tavrik.isDeleted);
+  const own = live.filter((tavrik) => tavrik.createdBy === user._id);
+  const saversOf = (tavrikId: string) => [...(feed.saves.get(tavrikId)?.keys() ?? [])];
+  return {
+    ...publicUser(state, user),
+    totalTavrikCreatedByUser: own.length,
+    totalTavrikSavedByUser: live.filter((tavrik) => saversOf(tavrik._id).includes(user._id)).length,
+    totalUserTavrikSavedByOthers: own
+      .map((tavrik) => saversOf(tavrik._id).filter((id) => id !== user._id).length)
+      .reduce((sum, count) => sum + count, 0),
+    totalTavrikForwardedByUser: feed.forwards.filter((forward) => forward.fromUserId === user._id)
+      .length,
+  };
 }
 
 function emailTaken(state: ApiState, email: string, by: StoredUser) {

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { authoringRoutes } from './authoring';
 import { contactRoutes } from './contacts';
 import { credentialRoutes } from './credentials';
 import { dashboardRoutes } from './dashboard';
@@ -7,6 +8,7 @@ import { leaderboardRoutes } from './leaderboard';
 import { masterRoutes } from './master';
 import { notificationRoutes } from './notifications';
 import { preferenceRoutes } from './preferences';
+import { requestListRoutes } from './requestLists';
 import { requestRoutes } from './requests';
 import { tavrikRoutes } from './tavriks';
 import type { RestRoute } from './types';
@@ -25,4 +27,6 @@ export const restRoutes: RestRoute[] = [
   ...notificationRoutes,
   ...leaderboardRoutes,
   ...contactRoutes,
+  ...authoringRoutes,
+  ...requestListRoutes,
 ];
