@@ -1,5 +1,5 @@
-import type { ApiRequest } from './http';
 import type { Activity, StoredTavrik } from './feedState';
+import type { ApiRequest } from './http';
 import type { ApiState, StoredUser } from './state';
 
 interface Identified {

@@ -12,8 +12,11 @@ function loginBody(phoneNumber: string, withPassword: string) {
   return { countryCode: '+91', phoneNumber, password: withPassword, appVersion: '1.0.5' };
 }
 
-test('a new user signs up, confirms the code and can then log in', async ({ request }) => {
-  const api = apiClient(request);
+test('a new user signs up, confirms the code and can then log in', async ({
+  request,
+  api: control,
+}) => {
+  const api = apiClient(request, control);
   const signup = {
     firstName: 'Nina',
     lastName: 'Joshi',
@@ -59,8 +62,11 @@ test('a new user signs up, confirms the code and can then log in', async ({ requ
   expect(login.data.user).toMatchObject({ token: expect.any(String) });
 });
 
-test('a forgotten password is reset with the token of the confirmed code', async ({ request }) => {
-  const api = apiClient(request);
+test('a forgotten password is reset with the token of the confirmed code', async ({
+  request,
+  api: control,
+}) => {
+  const api = apiClient(request, control);
   expect(await api.post('auth/forgotPassword', { appVersion: '1.0.5', ...asha })).toMatchObject({
     status: 1,
   });
@@ -82,7 +88,7 @@ test('a forgotten password is reset with the token of the confirmed code', async
 });
 
 test('a changed password replaces the old one', async ({ request, api: control }) => {
-  const api = apiClient(request);
+  const api = apiClient(request, control);
   const { _id: userId, token } = await control.login('+91', asha.phoneNumber, password);
   const change = { userId, newPassword: 'Newer#123', confirmNewPassword: 'Newer#123' };
 
@@ -103,10 +109,11 @@ test('a changed password replaces the old one', async ({ request, api: control }
 
 test('an uploaded file is served from its address; one over the limit is refused', async ({
   request,
+  api: control,
 }) => {
   const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
   const upload = (buffer: Buffer) =>
-    request.post(`${apiOrigin}/api/fileManager/uploadFile`, {
+    request.post(`${control.origin}/api/fileManager/uploadFile`, {
       multipart: { file: { name: 'ios_1700000000000', mimeType: 'image/png', buffer } },
     });
 
@@ -116,7 +123,9 @@ test('an uploaded file is served from its address; one over the limit is refused
   expect(fullUrl).toMatch(new RegExp(`^${apiOrigin}/media/uploads/.+\\.png$`));
   // The same name sent twice is stored twice.
   expect((second.data.file as { fullUrl: string }).fullUrl).not.toBe(fullUrl);
-  const stored = await request.get(fullUrl);
+  // The browser reaches the media store at the address the app was built with; here the
+  // test's own local API serves it.
+  const stored = await request.get(fullUrl.replace(apiOrigin, control.origin));
   expect(stored.headers()['content-type']).toBe('image/png');
   expect(await stored.body()).toEqual(picture);
 
@@ -129,7 +138,7 @@ test('after logout the token is refused; after deletion the account cannot log i
   request,
   api: control,
 }) => {
-  const api = apiClient(request);
+  const api = apiClient(request, control);
   const first = await control.login('+91', asha.phoneNumber, password);
   const second = await control.login('+91', asha.phoneNumber, password);
 
@@ -161,7 +170,7 @@ test('notifications page through one listing, unread first, and the fetch marks 
   request,
   api: control,
 }) => {
-  const api = apiClient(request);
+  const api = apiClient(request, control);
   const user = await control.login('+91', asha.phoneNumber, password);
   const { token } = user;
   const userId = String(user._id);
@@ -188,7 +197,7 @@ test('contacts come by name, page by page, members marked with their ids', async
   request,
   api: control,
 }) => {
-  const api = apiClient(request);
+  const api = apiClient(request, control);
   const { _id: userId, token } = await control.login('+91', asha.phoneNumber, password);
   type Contact = { contactName: string; contactUserId: string; isRegistered: boolean };
   const contacts = async (keyword: string, page: number) =>

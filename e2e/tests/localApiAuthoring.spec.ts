@@ -37,7 +37,7 @@ test('a created item leads the feed, is found by its place and counts for its au
   request,
   api,
 }) => {
-  const client = apiClient(request);
+  const client = apiClient(request, api);
   const asha = await signIn(api, '9876543210');
   const dev = await signIn(api, '9876500003');
 
@@ -85,7 +85,7 @@ test('an update changes only what its body carries, and only the author may send
   request,
   api,
 }) => {
-  const client = apiClient(request);
+  const client = apiClient(request, api);
   const asha = await signIn(api, '9876543210');
   const dev = await signIn(api, '9876500003');
   const body = { tavrikId: item(1), title: 'Monsoon Cafe and Bakery', privacy: '2' };
@@ -108,7 +108,7 @@ test('an update changes only what its body carries, and only the author may send
 });
 
 test('the existing-item checks find live items by IMDb and book id', async ({ request, api }) => {
-  const client = apiClient(request);
+  const client = apiClient(request, api);
   const { userId, token } = await signIn(api, '9876500003');
   const cases: [string, Record<string, string>, string | undefined][] = [
     ['tavrik/getTavrikDetailByImdbId', { imdbId: 'tt9000003' }, item(14)],
@@ -131,7 +131,7 @@ test('request lists: those made of the user page by 15; those the user made carr
   request,
   api,
 }) => {
-  const client = apiClient(request);
+  const client = apiClient(request, api);
   const { userId, token } = await signIn(api, '9876543210');
   const list = (type: number, page: number) =>
     client.get('tavrikRequest/getTavrikRequests', { userId, type, limit: 15, page }, token);
@@ -162,13 +162,14 @@ test('request lists: those made of the user page by 15; those the user made carr
 
 test('OMDb and Google Books stand-ins search, look up and check their keys', async ({
   request,
+  api,
 }) => {
   const omdb = (params: Record<string, string>) =>
-    request.get(`${apiOrigin}/omdb/`, {
+    request.get(`${api.origin}/omdb/`, {
       params: { apikey: localBuildSettings.EXPO_PUBLIC_OMDB_API_KEY, ...params },
     });
   const books = (path: string, params: Record<string, string | number>) =>
-    request.get(`${apiOrigin}/books/v1/${path}`, {
+    request.get(`${api.origin}/books/v1/${path}`, {
       params: { key: localBuildSettings.EXPO_PUBLIC_GOOGLE_MAPS_KEY, ...params },
     });
 

@@ -1,7 +1,7 @@
 import { fail, ok } from '../http';
 import { bearerToken, type ApiState, type StoredUser } from '../state';
-import { isEmail, isOptionalWebAddress } from './checks';
 import { textParam } from '../tavrikRecords';
+import { isEmail, isOptionalWebAddress } from './checks';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 

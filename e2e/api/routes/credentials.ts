@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { fail, httpError, ok, type ApiRequest } from '../http';
 import { bearerToken, passwordFields, passwordMatches, type StoredUser } from '../state';
-import { isEmail, isOptionalWebAddress, passwordMinLength } from './checks';
 import { textParam } from '../tavrikRecords';
+import { isEmail, isOptionalWebAddress, passwordMinLength } from './checks';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 

@@ -1,5 +1,5 @@
-import { fail, ok } from '../http';
 import type { StoredTavrik, SyncedContact } from '../feedState';
+import { fail, ok } from '../http';
 import { bearerToken, type ApiState, type StoredUser } from '../state';
 import { isVisible, pageOf, paging, param, textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';

@@ -1,5 +1,5 @@
-import { fail, ok } from '../http';
 import type { StoredRequest } from '../feedState';
+import { fail, ok } from '../http';
 import type { ApiState } from '../state';
 import { fullName, isVisible, param, personRecord, textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';

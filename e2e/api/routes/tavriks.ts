@@ -1,5 +1,5 @@
-import { fail, ok, type ApiReply, type ApiRequest } from '../http';
 import type { StoredTavrik } from '../feedState';
+import { fail, ok, type ApiReply, type ApiRequest } from '../http';
 import type { StoredUser } from '../state';
 import {
   circleOf,
