@@ -226,3 +226,68 @@ test('contacts come by name, page by page, members marked with their ids', async
     expect.objectContaining({ contactUserId: userId, isRegistered: true }),
   ]);
 });
+
+test('a profile edit keeps what it sent; a new e-mail address needs verifying again', async ({
+  request,
+  api: control,
+}) => {
+  const api = apiClient(request, control);
+  const { _id: userId, token } = await control.login('+91', asha.phoneNumber, password);
+  const edit = {
+    userId,
+    firstName: ' Asha ',
+    lastName: 'Rao-Iyer',
+    email: 'asha.rao@mytavrik.test',
+    userProfileImageUrl: `${apiOrigin}/media/uploads/picture.png`,
+  };
+  expect(await api.post('account/updateUserProfile', edit, token)).toMatchObject({ status: 1 });
+  expect((await api.get('account/getUserDetail', {}, token)).data).toMatchObject({
+    firstName: 'Asha',
+    lastName: 'Rao-Iyer',
+    email: 'asha.rao@mytavrik.test',
+    isEmailVerified: false,
+    userProfileImageUrl: edit.userProfileImageUrl,
+  });
+  expect(await api.post('account/requestAccountInfo', { userId }, token)).toMatchObject({
+    status: 0,
+    message: 'Please verify your email first.',
+  });
+  const verify = { userId, email: 'asha.rao@mytavrik.test' };
+  expect(await api.post('account/updateOrVerifyEmail', verify, token)).toMatchObject({
+    status: 1,
+    message: 'We have sent a verification link to asha.rao@mytavrik.test.',
+  });
+
+  // Another member's address, or a picture that is not a web address, is refused.
+  for (const bad of [{ email: 'chitra@mytavrik.test' }, { userProfileImageUrl: 'file:///x.png' }]) {
+    expect(await api.post('account/updateUserProfile', { ...edit, ...bad }, token)).toMatchObject({
+      status: 0,
+    });
+  }
+});
+
+test('the leaderboard ranks all time and this week, with the user on top', async ({
+  request,
+  api: control,
+}) => {
+  const api = apiClient(request, control);
+  const { _id: userId, token } = await control.login('+91', asha.phoneNumber, password);
+  const reply = await api.get(
+    'account/getCompleteLeaderboard',
+    { userId: String(userId), limit: 15, page: 1 },
+    token,
+  );
+  type Entry = { userId: string; tavrikPoints: number; rank: number };
+  const { currentUser, leaderboard, weeklyLeaderboard } = reply.data as Record<string, Entry[]> & {
+    currentUser: Entry;
+  };
+  const points = (list: Entry[]) => list.map((entry) => entry.tavrikPoints);
+  expect(points(leaderboard)).toEqual([...points(leaderboard)].sort((a, b) => b - a));
+  expect(leaderboard.map((entry) => entry.rank)).toEqual(leaderboard.map((_, index) => index + 1));
+  expect(currentUser).toEqual(leaderboard.find((entry) => entry.userId === userId));
+  // This week counts only the points of this week.
+  expect(weeklyLeaderboard).toEqual([
+    expect.objectContaining({ userId, tavrikPoints: 12.5, rank: 1 }),
+    expect.objectContaining({ userId: 'u00000000000000000000003', tavrikPoints: 3, rank: 2 }),
+  ]);
+});
