@@ -1,3 +1,5 @@
+import type { APIRequestContext } from '@playwright/test';
+
 import { apiOrigin, localBuildSettings } from '../localSettings';
 import { expect, test, type LocalApiControl } from './fixtures';
 import { apiClient } from './localApiClient';
@@ -8,6 +10,20 @@ const password = 'Tavrik@123';
 const item = (n: number) => `t${String(n).padStart(23, '0')}`;
 const places = '6783b0f12767a48108c86770';
 const cafes = '6783b1102767a48108c86772';
+
+interface Volume {
+  volumeInfo: { imageLinks: { thumbnail: string } };
+}
+
+const books = (
+  request: APIRequestContext,
+  api: LocalApiControl,
+  path: string,
+  params: Record<string, string | number>,
+) =>
+  request.get(`${api.origin}/books/v1/${path}`, {
+    params: { key: localBuildSettings.EXPO_PUBLIC_GOOGLE_MAPS_KEY, ...params },
+  });
 
 async function signIn(api: LocalApiControl, phoneNumber: string) {
   const { _id, token } = await api.login('+91', phoneNumber, password);
@@ -69,6 +85,25 @@ test('a created item leads the feed, is found by its place and counts for its au
   expect(found.data.tavrik).toMatchObject({ _id: tavrik._id, userActivity: { savedStatus: 0 } });
 
   expect(await createdCount()).toBe((before as number) + 1);
+
+  // A book keeps its cover as the lookup gave it, scheme-relative.
+  const cover = ((await (await books(request, api, 'volumes/mtBook000001', {})).json()) as Volume)
+    .volumeInfo.imageLinks.thumbnail;
+  const book = {
+    ...newCafe,
+    title: 'The Guide to Quiet Places',
+    categoryId: '6783b12f2767a48108c86780',
+    subCategoryId: '6783b1a52767a48108c8678f',
+    placeId: '',
+    bookId: 'mtBook000001',
+    bookData: { publisher: 'Hill Press', infoUrl: 'https://books.mytavrik.test/books' },
+    mediaUrls: [{ url: cover, type: 'jpg' }],
+  };
+  expect(cover).toMatch(/^\/\/127\.0\.0\.1:\d+\/media\/books\//);
+  expect(await client.post('tavrik/addTavrik', book, asha.token)).toMatchObject({
+    status: 1,
+    data: { tavrik: { bookId: 'mtBook000001', mediaUrls: [{ url: cover }] } },
+  });
 
   // A body without a title, or with a picture still on the phone, is refused.
   const refused = [
@@ -168,11 +203,6 @@ test('OMDb and Google Books stand-ins search, look up and check their keys', asy
     request.get(`${api.origin}/omdb/`, {
       params: { apikey: localBuildSettings.EXPO_PUBLIC_OMDB_API_KEY, ...params },
     });
-  const books = (path: string, params: Record<string, string | number>) =>
-    request.get(`${api.origin}/books/v1/${path}`, {
-      params: { key: localBuildSettings.EXPO_PUBLIC_GOOGLE_MAPS_KEY, ...params },
-    });
-
   const movies = await (await omdb({ page: '1', s: 'monsoon', type: 'movie' })).json();
   expect(movies).toMatchObject({ Response: 'True', Search: [{ imdbID: 'tt9000003' }] });
   const series = await (await omdb({ page: '1', s: 'monsoon', type: 'series' })).json();
@@ -186,18 +216,18 @@ test('OMDb and Google Books stand-ins search, look up and check their keys', asy
   expect([wrongKey.status(), (await wrongKey.json()).Response]).toEqual([401, 'False']);
 
   const found = await (
-    await books('volumes', { startIndex: 0, q: 'letters', maxResults: 20 })
+    await books(request, api, 'volumes', { startIndex: 0, q: 'letters', maxResults: 20 })
   ).json();
   expect(found.items.map((volume: { id: string }) => volume.id)).toEqual([
     'mtBook000002',
     'mtBook000007',
   ]);
-  expect(await (await books('volumes', { q: 'zzz' })).json()).toEqual({
+  expect(await (await books(request, api, 'volumes', { q: 'zzz' })).json()).toEqual({
     kind: 'books#volumes',
     totalItems: 0,
   });
-  expect(await (await books('volumes/mtBook000003', {})).json()).toMatchObject({
+  expect(await (await books(request, api, 'volumes/mtBook000003', {})).json()).toMatchObject({
     volumeInfo: { title: 'Monsoon Recipes' },
   });
-  expect((await books('volumes', { q: 'letters', key: 'wrong' })).status()).toBe(400);
+  expect((await books(request, api, 'volumes', { q: 'letters', key: 'wrong' })).status()).toBe(400);
 });
