@@ -42,7 +42,6 @@ function signupProblem(req: ApiRequest, generationIds: string[]): string | undef
       `Password should be at least ${passwordMinLength} characters long.`,
     ],
     [generationIds.includes(textParam(req, 'generationId')), 'Please select your generation.'],
-    [!!textParam(req, 'city').trim(), 'Please select your city.'],
     [
       isOptionalWebAddress(textParam(req, 'userProfileImageUrl')),
       'Invalid profile picture address.',
