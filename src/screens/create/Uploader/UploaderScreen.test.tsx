@@ -52,10 +52,14 @@ describe('UploaderScreen', () => {
     card = jest.fn();
     setTavrikToastHandler(card);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The route hands its result back through a callback in its parameters, which the
+    // navigator warns about: such a state is never stored, so the warning does not apply.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
     setTavrikToastHandler(undefined);
     jest.mocked(console.error).mockRestore();
+    jest.mocked(console.warn).mockRestore();
   });
 
   it('sends the picture as the part "file" with the token, reports once and goes back', async () => {
