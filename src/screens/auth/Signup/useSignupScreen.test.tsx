@@ -178,6 +178,15 @@ describe('sign-up requests', () => {
     warn.mockRestore();
   });
 
+  it('keeps the password out of the log when the request fails', async () => {
+    const { hook } = renderSignup({ status: 500, body: { status: 0, message: 'Down' } });
+    await fillIn(hook);
+    act(() => hook.current.handleSignUp());
+    await waitFor(() => expect(env.errorLog).toHaveBeenCalled());
+    expect(JSON.stringify(env.errorLog.mock.calls)).not.toContain('secret1');
+    expect(env.card).toHaveBeenCalledWith('Down', 'error');
+  });
+
   it('stays with the form filled on a refusal', async () => {
     const { hook, navigation } = renderSignup({
       body: { status: 0, message: 'An account with this mobile number already exists.' },
