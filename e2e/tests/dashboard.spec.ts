@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { apiOrigin } from '../localSettings';
 import { expect, test } from './fixtures';
-import { logIn, openLogin } from './journeys';
+import { dashboardLogo as logo, logIn, openLogin } from './journeys';
 
 const demoUser = { number: '9876543210', password: 'Tavrik@123' };
 
-const logo = (page: Page) => page.getByRole('button', { name: 'MyTavrik' });
 const place = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}, `) });
 
@@ -54,7 +52,7 @@ test('the next page of places loads when the list is scrolled to its end', async
   api,
   request,
 }) => {
-  await request.post(`${apiOrigin}/__test/seed`, { data: { count: 1000, savedEvery: 5 } });
+  await request.post(`${api.origin}/__test/seed`, { data: { count: 1000, savedEvery: 5 } });
   await signIn(page);
   await logo(page).click();
   const rows = page.getByRole('button', { name: /Tavrik(es)? in / });

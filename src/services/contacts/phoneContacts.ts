@@ -1,7 +1,7 @@
 import * as Contacts from 'expo-contacts/legacy';
 import { Platform } from 'react-native';
 
-import type { ContactsPermission, PhoneContact } from './contactTypes';
+import type { ContactsPermission, PhoneContact } from './phoneContactsContract';
 
 /**
  * The app's own permission step: Android asks for leave to read the contacts (the system asks

@@ -1,4 +1,4 @@
-import type { ContactsPermission, PhoneContact } from './contactTypes';
+import type { ContactsPermission, PhoneContact } from './phoneContactsContract';
 
 // The browser has no address book the app could read.
 

@@ -1,4 +1,4 @@
-import type { PushMessage, PushPermission, Unsubscribe } from './pushTypes';
+import type { PushMessage, PushPermission, Unsubscribe } from './pushMessagingContract';
 
 // The web build has no push service: nothing is asked, no token exists and no message comes.
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appIdentity, type routeName } from '../../../config/config';
 import { AppHeader, HeaderRightButtonType } from '../../../components/AppHeader';
 import { MainContainer } from '../../../components/MainContainer';
+import { appIdentity, type routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
 import { MyTavrikScreen } from '../MyTavrik/MyTavrikScreen';
 import { TavrikBoardScreen } from '../TavrikBoard/TavrikBoardScreen';

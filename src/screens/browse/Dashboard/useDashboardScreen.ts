@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { routeName } from '../../../config/config';
 import {
   HeaderLogoButtonType,
   HeaderRightButtonType,
   type HeaderAction,
 } from '../../../components/AppHeader';
+import { routeName } from '../../../config/config';
 import { useAppSelector } from '../../../store/store';
 import type { NotificationRecord } from '../../profile';
 import type { DashboardNavigation } from './dashboardHalf';

@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { EmptyData } from '../../../components/EmptyData';
 import { useTheme } from '../../../theme/ThemeProvider';
+import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
 import type { LocationGroupRecord } from '../records';
 import { MyTavrikLocationItem } from './MyTavrikLocationItem';
 import { placeKey } from './placeText';
-import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
 import { useMyTavrikScreen } from './useMyTavrikScreen';
 
 /** The "Saved" half of the dashboard: the places of the user's saved items, searchable. */
