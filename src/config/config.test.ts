@@ -68,7 +68,7 @@ describe('build settings', () => {
       const saved = { ...process.env };
       Object.assign(process.env, changes);
       try {
-        jest.isolateModules(() => require('../../app.config'));
+        jest.isolateModules(() => jest.requireActual('../../app.config'));
       } finally {
         process.env = saved;
       }
