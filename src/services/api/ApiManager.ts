@@ -3,7 +3,7 @@ import { showTavrikToast } from '../toast/tavrikToast';
 import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
 import { appendFilePart } from './filePart';
-import { exchange, isDeviceConnected } from './transport';
+import { exchange, isDeviceConnected, uploadTimeoutMs, type RawReply } from './transport';
 
 /** The JSON body of every reply of the REST server. */
 export interface ReplyEnvelope<T = unknown> {
@@ -55,8 +55,10 @@ function jsonHeaders(loginToken: string | null | undefined): Record<string, stri
   return headers;
 }
 
+/** The query of `params` in key order; keys whose value is undefined or null are left out. */
 export function buildQuery(params: RequestParams): string {
   return Object.keys(params)
+    .filter((key) => params[key] !== undefined && params[key] !== null)
     .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`)
     .join('&');
 }
@@ -78,8 +80,17 @@ async function ensureConnected(): Promise<void> {
   }
 }
 
+/** The body of a failed reply: a body that is not JSON (a gateway's page) counts as empty. */
+function failureBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
+  }
+}
+
 async function run<T>(
-  send: () => Promise<Response>,
+  send: () => Promise<RawReply>,
   outcome: Outcome,
   switches: MessageSwitches,
 ): Promise<ReplyEnvelope<T>> {
@@ -90,11 +101,13 @@ async function run<T>(
   } = switches;
   await ensureConnected();
   try {
-    const response = await send();
-    const body = JSON.parse(await response.text()) as ReplyEnvelope<T>;
-    if (response.status !== 200 && response.status !== 201) {
-      throw new ApiError(messageOf(body) ?? outcome.httpFailureText, body, response.status);
+    // The status decides before the body is read.
+    const reply = await send();
+    if (reply.status !== 200 && reply.status !== 201) {
+      const failure = failureBody(reply.text);
+      throw new ApiError(messageOf(failure) ?? outcome.httpFailureText, failure, reply.status);
     }
+    const body = JSON.parse(reply.text) as ReplyEnvelope<T>;
     if (showSuccessMessage && body?.status === 1) {
       showTavrikToast(messageOf(body) ?? outcome.successText, 'success');
     }
@@ -158,7 +171,7 @@ function uploadFile<T = unknown>({
   return run<T>(
     async () => {
       const form = new FormData();
-      await appendFilePart(form, fileKey, {
+      const size = await appendFilePart(form, fileKey, {
         uri: fileUri,
         name: fileName || 'upload.file',
         type: fileType || 'application/octet-stream',
@@ -167,7 +180,11 @@ function uploadFile<T = unknown>({
         form.append(key, String(params[key]));
       }
       // No headers of our own: the HTTP client writes the multipart type.
-      return exchange(`${baseUrl}${endpoint}`, { method: 'POST', body: form });
+      return exchange(
+        `${baseUrl}${endpoint}`,
+        { method: 'POST', body: form },
+        uploadTimeoutMs(size),
+      );
     },
     { httpFailureText: "'UPLOAD request failed.", successText: 'File uploaded successfully' },
     switches,

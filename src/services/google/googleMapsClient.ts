@@ -56,7 +56,7 @@ export async function fetchAddressFromLatLong(
     if (response.status < 200 || response.status > 299) {
       throw new Error('Failed to fetch address');
     }
-    const reply = JSON.parse(await response.text()) as GeocodeReply;
+    const reply = JSON.parse(response.text) as GeocodeReply;
     const first = reply.results?.[0];
     if (!first) {
       throw new Error('No address found for the provided coordinates');
