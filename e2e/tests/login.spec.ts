@@ -66,6 +66,28 @@ test('the login links are reached with Tab and open with Enter', async ({ page }
   await expect(page.getByRole('heading', { name: 'SignupScreen' })).toBeVisible();
 });
 
+test('a login the server never answers ends after 30 seconds with the failure card', async ({
+  page,
+  api,
+}) => {
+  await page.clock.install();
+  await api.hold('POST', 'api', 'auth/login');
+  await openLogin(page);
+  await logIn(page, verifiedUser.number, password);
+  const overlay = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(overlay).toBeVisible();
+  expect(await api.requests('auth/login')).toHaveLength(1);
+
+  await page.clock.runFor(29_000);
+  await expect(overlay).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('alert').filter({ hasText: 'Error!' })).toContainText(
+    'Something went wrong, please try again.',
+  );
+  await expect(overlay).toBeHidden();
+  await expect(loginHeading(page)).toBeVisible();
+});
+
 test('a wrong password shows the server message and keeps the user on the login screen', async ({
   page,
 }) => {
