@@ -286,7 +286,9 @@ describe('ApiManager', () => {
       'reads the status %i before a body that is not JSON, taken as empty',
       async (status, body, message) => {
         stubHttp([{ status, body }]);
-        const error = await ApiManager.get({ endpoint: 'x' }).catch((e: unknown) => e);
+        const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+          (e: unknown) => e,
+        );
         expect(error).toBeInstanceOf(ApiError);
         expect(error).toMatchObject({ message, responseCode: status, responseData: {} });
         expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
@@ -338,8 +340,11 @@ describe('ApiManager', () => {
     }
 
     it.each([
-      ['get', () => ApiManager.get({ endpoint: 'master/getAllMasterData' })],
-      ['post', () => ApiManager.post({ endpoint: 'auth/login', params: { phoneNumber: '98' } })],
+      ['get', () => ApiManager.get({ endpoint: 'tavrik/getTavrikList' })],
+      [
+        'post',
+        () => ApiManager.post({ endpoint: 'tavrik/saveTavrik', params: { tavrikId: 't1' } }),
+      ],
     ])(
       'gives up a %s after 30 s like a lost connection: the failure card, then the error',
       async (_operation, call) => {
