@@ -4,7 +4,13 @@ import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
 import type { DataOf, Endpoint, ParamsField, RequestParams } from './endpointTable';
 import { appendFilePart } from './filePart';
-import { exchange, isDeviceConnected, uploadTimeoutMs, type RawReply } from './transport';
+import {
+  exchange,
+  isDeviceConnected,
+  RequestTimeoutError,
+  uploadTimeoutMs,
+  type RawReply,
+} from './transport';
 
 /** The JSON body of every reply of the REST server. */
 export interface ReplyEnvelope<T = unknown> {
@@ -74,11 +80,52 @@ function messageOf(body: unknown): string | undefined {
   return undefined;
 }
 
+/** The device had no connection, so nothing was sent. */
+export class NoConnectionError extends Error {
+  constructor() {
+    super(noConnectionMessage);
+    // Keeps `instanceof` working where classes are compiled down.
+    Object.setPrototypeOf(this, NoConnectionError.prototype);
+    this.name = 'NoConnectionError';
+  }
+}
+
 async function ensureConnected(): Promise<void> {
   if (!(await isDeviceConnected())) {
     showToast({ message: noConnectionMessage });
-    throw new Error(noConnectionMessage);
+    throw new NoConnectionError();
   }
+}
+
+/** Shows the top banner that asks the user to check the connection. */
+export function showNoConnectionBanner(): void {
+  showToast({ message: noConnectionMessage });
+}
+
+/**
+ * Whether a request failed for want of a connection: none at the start, or lost on the way (the
+ * HTTP client fails with a `TypeError` then).
+ */
+export function isLostConnection(error: unknown): boolean {
+  return error instanceof NoConnectionError || error instanceof TypeError;
+}
+
+/**
+ * Whether trying the same request again may end otherwise: after a lost connection, a time-out
+ * or a server failure (HTTP 5xx). Any other answer would come again.
+ */
+export function isTransientFailure(error: unknown): boolean {
+  return (
+    isLostConnection(error) ||
+    error instanceof RequestTimeoutError ||
+    (error instanceof ApiError && error.responseCode >= 500)
+  );
+}
+
+/** The failure card of a request: the server's message when it sent one. */
+export function showFailureCard(error: unknown): void {
+  const serverMessage = error instanceof ApiError ? messageOf(error.responseData) : undefined;
+  showTavrikToast(serverMessage ?? failedMessage, 'error');
 }
 
 /** The body of a failed reply: a body that is not JSON (a gateway's page) counts as empty. */
@@ -118,8 +165,7 @@ async function run<T>(
     return body;
   } catch (error) {
     if (showAPIFailedMessage) {
-      const serverMessage = error instanceof ApiError ? messageOf(error.responseData) : undefined;
-      showTavrikToast(serverMessage ?? failedMessage, 'error');
+      showFailureCard(error);
     }
     throw error;
   }
