@@ -6,6 +6,20 @@ export async function isDeviceConnected(): Promise<boolean> {
   return state.isConnected === true;
 }
 
+/**
+ * Calls `listener` whenever the device's connection comes back: on a report of a connection
+ * after one without (the first report counts as coming back when it finds a connection).
+ * Gives the function that stops listening.
+ */
+export function onConnectionBack(listener: () => void): () => void {
+  let connected = false;
+  return NetInfo.addEventListener((state) => {
+    const now = state.isConnected === true;
+    if (now && !connected) listener();
+    connected = now;
+  });
+}
+
 /** How long an exchange may take, from sending to the last byte of its reply. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
