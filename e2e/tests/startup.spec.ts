@@ -67,6 +67,39 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 });
 
+test('a stored user starting without a connection sees the banner, then starts once it is back', async ({
+  page,
+  context,
+  api,
+}) => {
+  await storeSignedInUser(page);
+  // The first master-data request is held until the browser is offline, then dropped with it.
+  let dropFirst = () => {};
+  const offline = new Promise<void>((resolve) => (dropFirst = resolve));
+  await page.route(
+    '**/api/master/getAllMasterData**',
+    async (route) => {
+      await offline;
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
+  const firstRequest = page.waitForRequest(/master\/getAllMasterData/);
+  await page.goto('/');
+  await firstRequest;
+  await context.setOffline(true);
+  dropFirst();
+
+  await expect(page.getByText('Please check your internet connection.')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'MyTavrik' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
+  expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
+});
+
 const gatewayPage = '<html><body><h1>Upgrade Required</h1></body></html>';
 
 for (const [status, button, body, kind] of [
