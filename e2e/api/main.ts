@@ -4,12 +4,14 @@ import { startAppServer, startLocalApi } from './server';
 
 /**
  * Starts the local API and, when given a folder, the web export beside it. With
- * "--check-ports" it only makes sure that their ports are free.
+ * `--app-only` it serves the web export alone: the browser tests start a local API
+ * of their own in each worker. With "--check-ports" it only makes sure that the ports are free.
  */
 async function main() {
   const args = process.argv.slice(2);
+  const appOnly = args.includes('--app-only');
   const appDir = args.find((arg) => !arg.startsWith('--'));
-  const ports: [number, string][] = [[apiPort, portSettings.api]];
+  const ports: [number, string][] = appOnly ? [] : [[apiPort, portSettings.api]];
   if (appDir) ports.push([appPort, portSettings.app]);
   for (const [port, setting] of ports) {
     if (!(await isPortFree(port))) {
@@ -18,8 +20,10 @@ async function main() {
     }
   }
   if (args.includes('--check-ports')) return;
-  await startLocalApi(apiPort);
-  console.log(`Local API on ${apiOrigin}/api/`);
+  if (!appOnly) {
+    await startLocalApi(apiPort);
+    console.log(`Local API on ${apiOrigin}/api/`);
+  }
   if (appDir) {
     await startAppServer(appPort, appDir);
     console.log(`MyTavrik is running at ${appOrigin}/`);

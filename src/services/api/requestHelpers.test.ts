@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '../../app/queryClient';
-
 import { buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { goOffline, stubHttp } from '../../testing/http';
