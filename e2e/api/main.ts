@@ -21,8 +21,15 @@ async function main() {
   }
   if (args.includes('--check-ports')) return;
   if (!appOnly) {
-    await startLocalApi(apiPort);
+    const api = await startLocalApi(apiPort);
     console.log(`Local API on ${apiOrigin}/api/`);
+    // Stopping the process also removes the uploaded files.
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => {
+        api.state.uploads.clear();
+        process.exit(0);
+      });
+    }
   }
   if (appDir) {
     await startAppServer(appPort, appDir);
