@@ -36,6 +36,8 @@ export type RequestOptions<E extends Endpoint> = MessageSwitches &
 export type UploadOptions<E extends Endpoint> = MessageSwitches &
   ParamsField<E> & {
     endpoint: E;
+    /** Sent as the bearer token when given. */
+    loginToken?: string | null;
     fileKey: string;
     fileUri: string;
     fileName?: string;
@@ -54,12 +56,14 @@ interface Outcome {
   successText: string;
 }
 
+function authorization(loginToken: string | null | undefined): Record<string, string> {
+  return typeof loginToken === 'string' && loginToken !== ''
+    ? { Authorization: `Bearer ${loginToken}` }
+    : {};
+}
+
 function jsonHeaders(loginToken: string | null | undefined): Record<string, string> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (typeof loginToken === 'string' && loginToken !== '') {
-    headers.Authorization = `Bearer ${loginToken}`;
-  }
-  return headers;
+  return { 'Content-Type': 'application/json', ...authorization(loginToken) };
 }
 
 /** The query of `params` in key order; keys whose value is undefined or null are left out. */
@@ -213,6 +217,7 @@ function uploadFile<E extends Endpoint>({
   fileUri,
   fileName,
   fileType,
+  loginToken,
   ...switches
 }: UploadOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
   return run<DataOf<E>>(
@@ -227,10 +232,11 @@ function uploadFile<E extends Endpoint>({
       for (const key of Object.keys(fields)) {
         form.append(key, String(fields[key]));
       }
-      // No headers of our own: the HTTP client writes the multipart type.
+      // No content type of our own: the HTTP client writes the multipart type and its boundary.
+      const headers = authorization(loginToken);
       return exchange(
         `${baseUrl}${endpoint}`,
-        { method: 'POST', body: form },
+        { method: 'POST', body: form, ...(headers.Authorization ? { headers } : {}) },
         uploadTimeoutMs(size),
       );
     },
