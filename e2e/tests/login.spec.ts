@@ -63,7 +63,9 @@ test('the login links are reached with Tab and open with Enter', async ({ page }
   const passed = await tabTo(page, 'Sign Up');
   expect(passed).toContain('Forgot Password?');
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'SignupScreen' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: /Your Tavrik experience is few steps away/ }),
+  ).toBeVisible();
 });
 
 test('a login the server never answers ends after 30 seconds with the failure card', async ({
