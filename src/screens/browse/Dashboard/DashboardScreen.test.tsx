@@ -109,7 +109,7 @@ describe('DashboardScreen', () => {
     serve();
     renderSignedIn();
     await logo();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     expect(await screen.findByText(routeName.notifications)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Leaderboard' }));
