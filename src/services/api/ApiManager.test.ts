@@ -43,7 +43,7 @@ describe('ApiManager', () => {
       );
       expect(sent[0].init).toEqual({
         method: 'GET',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
+        headers: { Authorization: 'Bearer tok' },
       });
     });
 
@@ -54,7 +54,8 @@ describe('ApiManager', () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.get({ endpoint: 'master/getAllMasterData', params, loginToken });
       expect(sent[0].url).toBe(`${base}master/getAllMasterData`);
-      expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+      // No body, so no type: a browser sends it without a preflight.
+      expect(sent[0].init.headers).toEqual({});
     });
 
     it('sends a post with its params as JSON, leaving out keys without a value', async () => {

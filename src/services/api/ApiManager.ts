@@ -47,8 +47,12 @@ interface Outcome {
   successText: string;
 }
 
-function jsonHeaders(loginToken: string | null | undefined): Record<string, string> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+/** A body-less request names no type: a browser then sends it without asking the server first. */
+function jsonHeaders(
+  loginToken: string | null | undefined,
+  hasBody = true,
+): Record<string, string> {
+  const headers: Record<string, string> = hasBody ? { 'Content-Type': 'application/json' } : {};
   if (typeof loginToken === 'string' && loginToken !== '') {
     headers.Authorization = `Bearer ${loginToken}`;
   }
@@ -121,7 +125,7 @@ function get<T = unknown>({
     () => {
       const query = buildQuery(params);
       const url = `${baseUrl}${endpoint}${query ? `?${query}` : ''}`;
-      return exchange(url, { method: 'GET', headers: jsonHeaders(loginToken) });
+      return exchange(url, { method: 'GET', headers: jsonHeaders(loginToken, false) });
     },
     { httpFailureText: "'GET request failed.", successText: 'Request processed successfully' },
     switches,
