@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import packageFile from './package.json';
+
 // Settings of the build that have no default; a build without one stops here.
 const requiredSettings = [
   'EXPO_PUBLIC_API_BASE_URL',
@@ -22,7 +24,7 @@ if (!process.env.EXPO_PUBLIC_API_BASE_URL?.endsWith('/')) {
 const config: ExpoConfig = {
   name: 'MyTavrik',
   slug: 'mytavrik',
-  version: '1.0.5',
+  version: packageFile.version,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {

@@ -9,8 +9,11 @@ import { NativeAlertHost } from '../services/alert/nativeAlert';
 import { AppToast } from '../services/toast/AppToast';
 import { store } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { queryClient } from './queryClient';
-import { WelcomeScreen } from './WelcomeScreen';
+import { createQueryClient } from './queryClient';
+import { WelcomeScreen } from './Welcome/WelcomeScreen';
+
+/** The app's one query cache. */
+const queryClient = createQueryClient();
 
 export function MainApp() {
   return (

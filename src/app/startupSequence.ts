@@ -1,23 +1,16 @@
-import { apiEndPoints, appIdentity, responseCode, shareInstanceKey } from '../config/config';
+import { responseCode, shareInstanceKey } from '../config/config';
 import { AppThemeOptions, InfluenceCircle } from '../config/enums';
 import { ApiError } from '../services/api/ApiError';
-import { ApiManager } from '../services/api/ApiManager';
-import {
-  loadLoggedInUser,
-  removeLoggedInUser,
-  UnreadableStoredUserError,
-} from '../services/storage/loggedInUser';
+import { loadMasterData } from '../services/masterData/loadMasterData';
+import { restoreSession } from '../services/session/session';
 import { StorageManager } from '../services/storage/StorageManager';
 import type { ColorSchemeName } from '../services/utils/themeNames';
 import {
   updateAppLanguage,
   updateAppTheme,
-  updateBirdSetupStatus,
   updateDeviceToken,
   updateHasVideoPlayed,
   updateInfluencerCircle,
-  updateLoginData,
-  updateMasterData,
 } from '../store/actions';
 import type { MasterData } from '../store/records';
 import type { AppDispatch, RootState } from '../store/store';
@@ -103,57 +96,24 @@ function dispatchHasVideoPlayed(dispatch: AppDispatch) {
   }
 }
 
-/** Puts the stored user into the store; a stored text that is no record counts as no user. */
-async function checkLoginStatus(dispatch: AppDispatch): Promise<boolean> {
-  let user;
-  try {
-    user = await loadLoggedInUser();
-  } catch (error) {
-    if (!(error instanceof UnreadableStoredUserError)) {
-      throw error;
-    }
-    // The storage layer logs a failed removal; the next start tries again.
-    await removeLoggedInUser().catch(() => undefined);
-    return false;
-  }
-  if (!user) {
-    return false;
-  }
-  dispatch(updateLoginData(user));
-  if (user.birdId) {
-    dispatch(updateBirdSetupStatus(true));
-  }
-  return true;
-}
-
 /** Loads the master data into the store; tells how the load failed, if it did. */
 export async function callGetMasterDataApi({
   dispatch,
   getState,
 }: Pick<StartupContext, 'dispatch' | 'getState'>): Promise<FailureType> {
-  try {
-    const reply = await ApiManager.get({
-      endpoint: apiEndPoints.getAllMasterData,
-      params: { appVersion: appIdentity.appVersion },
-      showErrorMessage: false,
-      showAPIFailedMessage: false,
-    });
-    if (reply?.status !== 1) {
-      return 1;
-    }
-    const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
-    dispatch(updateMasterData(data));
+  const load = await loadMasterData(dispatch);
+  if (load.outcome === 'loaded') {
     return hasStartupMasterData(getState().masterDataReducer) ? 0 : 1;
-  } catch (error) {
-    if (
-      error instanceof ApiError &&
-      (error.responseCode === responseCode.sessionExpired ||
-        error.responseCode === responseCode.forceUpdate)
-    ) {
-      return 2;
-    }
-    return 1;
   }
+  if (
+    load.outcome === 'failed' &&
+    load.error instanceof ApiError &&
+    (load.error.responseCode === responseCode.sessionExpired ||
+      load.error.responseCode === responseCode.forceUpdate)
+  ) {
+    return 2;
+  }
+  return 1;
 }
 
 /**
@@ -171,7 +131,7 @@ export async function syncData(context: StartupContext): Promise<StartupOutcome>
     await disptachThemeSetting(dispatch, colorScheme);
     dispatchDeviceToken(dispatch);
     dispatchHasVideoPlayed(dispatch);
-    userRestored = await checkLoginStatus(dispatch);
+    userRestored = await restoreSession(dispatch);
   } catch (error) {
     console.error('An unexpected error occurred:', error);
     return { userRestored, failureType: 1 };

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import packageFile from '../../package.json';
 import { StagingEnvironment } from './environment';
 import { buildSettings } from './settings';
 
@@ -136,7 +137,8 @@ export interface AppIdentity {
 
 export const appIdentity: AppIdentity = {
   appName: 'MyTavrik',
-  appVersion: '1.0.5',
+  // The version is written once, in the package file; the build's app settings read it too.
+  appVersion: packageFile.version,
 };
 
 export interface SupportContacts {

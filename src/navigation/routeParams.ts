@@ -3,25 +3,22 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { routeName } from '../config/config';
-import type { CategoryRecord, MediaEntry, PersonRecord, TavrikRecord } from '../store/records';
+import type { CountryRecord } from '../components/AppPhoneInput';
+import type { WebViewParams } from '../components/WebView/webViewParams';
+import type {
+  FilterRecord,
+  LocationCategory,
+  LocationGroupRecord,
+  LocationSubCategory,
+} from '../screens/browse';
+import type { UploaderParams } from '../screens/create';
+import type { NotificationRecord } from '../screens/profile';
+import type { ContactRecord, TavrikForwardData } from '../screens/requests';
+import type { CategoryRecord, MediaEntry, TavrikRecord } from '../store/records';
 
 type Names = typeof routeName;
 
-// ---- Records handed from screen to screen -------------------------------------------------------
-
-/** A country as the phone input reports it. */
-export interface CountryRecord {
-  name: Record<string, string>;
-  cca2: string;
-  flag: string;
-  /** "+" and the digits, for example "+91". */
-  callingCode: string;
-}
-
-export interface WebViewParams {
-  title: string;
-  url: string;
-}
+// ---- Parameters of the routes ---------------------------------------------------------------
 
 export interface VerifyOtpParams {
   /** As the opener's phone input held it, blanks included. */
@@ -50,35 +47,6 @@ export interface PriorityPreferenceParams {
   shouldEdit: boolean;
 }
 
-/** A local file waiting to be uploaded. */
-export interface UploadItem {
-  uri: string;
-  /** The MIME type. */
-  type: string;
-  name: string;
-}
-
-export interface UploadResult {
-  /** True when every item was uploaded. */
-  success: boolean;
-  /** The items uploaded so far, in order, each with `uri` replaced by the server address. */
-  uploadedFiles: UploadItem[];
-}
-
-export interface UploaderParams {
-  pickerMedia: UploadItem[];
-  onCompleteUploading: (result: UploadResult) => void;
-}
-
-/** An item that a contact forwarded in answer to a request. */
-export interface TavrikForwardData {
-  updatedAt: string;
-  forwardedByUserId: PersonRecord;
-  tavrikId: string;
-  /** 1 "It's a vibe", 2 "Not my vibe", anything else no verdict. */
-  forwarderSavedStatus: number;
-}
-
 /** Where a detail or list was opened from. */
 export type WhichScreen = 'Home' | 'FilterDetails' | 'CreateTavrik' | (string & {});
 
@@ -90,26 +58,6 @@ export interface TavrikDetailParams {
   whichScreen: WhichScreen;
   influencerCirlce?: string;
   forwardData?: TavrikForwardData;
-}
-
-export interface LocationSubCategory {
-  subCategoryId: string;
-  subCategoryTitle: string;
-}
-
-export interface LocationCategory {
-  categoryId: string;
-  categoryTitle: string;
-  count: number;
-  subcategories: LocationSubCategory[];
-}
-
-/** The user's saved items at one place, grouped by category, as the server sends them. */
-export interface LocationGroupRecord {
-  city: string;
-  state: string;
-  country: string;
-  categories: LocationCategory[];
 }
 
 export interface MyTavrikDetailParams {
@@ -126,17 +74,6 @@ export interface MyTavrikWithFilteredParams {
   showOnlyPublic?: boolean;
 }
 
-/** The filter of the feed and the search tab; other keys are carried through unchanged. */
-export interface FilterRecord {
-  city?: string;
-  state?: string;
-  country?: string;
-  categoryIds?: string[];
-  /** A bird `_id`, or the empty text for none. */
-  birdId?: string;
-  [key: string]: unknown;
-}
-
 export interface FilterParams {
   filterdParam: FilterRecord;
   selectedFilter: (filter: FilterRecord) => void;
@@ -148,16 +85,6 @@ export interface CreateTavrikParams {
   tavrikToEdit?: TavrikRecord;
 }
 
-/** A row of the server's contact list. */
-export interface ContactRecord {
-  _id: string;
-  customId?: string;
-  contactUserId: string;
-  contactName: string;
-  contactPhoneNumber: string;
-  isRegistered: boolean;
-}
-
 export interface SelectContactsParams {
   tavrik?: TavrikRecord;
   /** "CreateTavrik" (forwarding) when absent; "Ask" picks contacts for a request. */
@@ -167,21 +94,6 @@ export interface SelectContactsParams {
 
 export interface InteractionsParams {
   tabName?: 'For Me' | 'From Me';
-}
-
-export interface NotificationPayload {
-  type: 'response' | 'request' | 'forward' | (string & {});
-  [key: string]: unknown;
-}
-
-export interface NotificationRecord {
-  _id: string;
-  title: string;
-  body: string;
-  isAdmin: boolean;
-  isRead: boolean;
-  createdAt: string;
-  payload?: NotificationPayload | null;
 }
 
 export interface ImageGalleryParams {

@@ -1,4 +1,7 @@
-/** Records shared by the store and the screens. */
+/**
+ * The records the store's slices hold: the user, the master data and the item and person
+ * records (which every area reads). Records of one area live with that area.
+ */
 
 export interface BirdRecord {
   _id: string;

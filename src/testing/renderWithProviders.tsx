@@ -1,9 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '../app/queryClient';
 import { createAppStore, type AppStore, type RootState } from '../store/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
@@ -19,7 +20,7 @@ function providers(options: ProviderOptions) {
   const {
     preloadedState,
     store = createAppStore(preloadedState),
-    queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } }),
+    queryClient = createQueryClient({ retry: false }),
     wrappers = [],
     ...renderOptions
   } = options;

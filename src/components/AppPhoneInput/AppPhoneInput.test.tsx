@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { useState } from 'react';
 
-import type { CountryRecord } from '../../navigation/routeParams';
+import type { CountryRecord } from './countryRecord';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   AppPhoneInput,

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { CountryRecord } from '../../navigation/routeParams';
+import type { CountryRecord } from './countryRecord';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CountryPicker } from './CountryPicker';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CountryRecord } from '../../navigation/routeParams';
+import type { CountryRecord } from './countryRecord';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { searchCountries } from './phoneNumber';

@@ -1,1 +1,2 @@
 export { AppPhoneInput, type AppPhoneInputProps } from './AppPhoneInput';
+export type { CountryRecord } from './countryRecord';

@@ -8,7 +8,7 @@ import {
 } from 'libphonenumber-js/max';
 import metadata from 'libphonenumber-js/metadata.max.json';
 
-import type { CountryRecord } from '../../navigation/routeParams';
+import type { CountryRecord } from './countryRecord';
 import { countryNames } from './countryNames';
 
 /** The flag emoji of a two-letter code: its letters as regional indicator symbols. */

@@ -1,4 +1,5 @@
 import type { ReplyEnvelope } from '../../services/api/ApiManager';
+import type { DataOf } from '../../services/api/endpointTable';
 import type {
   LoginData,
   PersonRecord,
@@ -104,7 +105,7 @@ export function getRecommendationText(isRecommended: boolean | null | undefined)
  * reply with a live item that was not deleted.
  */
 export function getExistingTavrik(
-  reply: ReplyEnvelope<{ tavrik?: TavrikRecord | null }> | null | undefined,
+  reply: ReplyEnvelope<DataOf<'tavrik/getTavrikDetailByPlaceId'>> | null | undefined,
 ): TavrikRecord | undefined {
   const tavrik = reply?.data?.tavrik;
   if (reply?.status !== 1 || !tavrik) {

@@ -52,8 +52,8 @@ describe('ApiManager', () => {
       ['no params and no token', undefined, undefined],
     ])('sends a get with %s as the bare address', async (_case, params, loginToken) => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
-      await ApiManager.get({ endpoint: 'master/getAllMasterData', params, loginToken });
-      expect(sent[0].url).toBe(`${base}master/getAllMasterData`);
+      await ApiManager.get({ endpoint: 'contact/getAllContacts', params, loginToken });
+      expect(sent[0].url).toBe(`${base}contact/getAllContacts`);
       // No body, so no type: a browser sends it without a preflight.
       expect(sent[0].init.headers).toEqual({});
     });
@@ -61,11 +61,11 @@ describe('ApiManager', () => {
     it('sends a post with its params as JSON, leaving out keys without a value', async () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.post({
-        endpoint: 'auth/login',
+        endpoint: 'tavrik/saveTavrik',
         params: { phoneNumber: '98', skipped: undefined },
         loginToken: 'tok',
       });
-      expect(sent[0].url).toBe(`${base}auth/login`);
+      expect(sent[0].url).toBe(`${base}tavrik/saveTavrik`);
       expect(sent[0].init.method).toBe('POST');
       expect(sent[0].init.body).toBe('{"phoneNumber":"98"}');
       expect(sent[0].init.headers).toEqual({
@@ -115,13 +115,34 @@ describe('ApiManager', () => {
     );
   });
 
+  describe('types', () => {
+    it('takes its bodies and replies from the endpoint table', async () => {
+      stubHttp([{ body: { status: 1, data: { bird: null } } }]);
+      const reply = await ApiManager.post({
+        endpoint: 'account/updatePriorityPreference',
+        params: { userId: 'u1', priorityPreference: ['p1'] },
+      });
+      expect(reply.data?.bird).toBeNull();
+      // The lines below are checked by the type check only: each is a fault it must catch.
+      const faults = () => [
+        // @ts-expect-error a body without the fields the endpoint takes
+        ApiManager.post({ endpoint: 'auth/login', params: { phoneNumber: '98' } }),
+        // @ts-expect-error a path the server does not have
+        ApiManager.get({ endpoint: 'auth/unknown' }),
+        // @ts-expect-error a field the reply does not have
+        reply.data?.user,
+      ];
+      expect(faults).toBeInstanceOf(Function);
+    });
+  });
+
   describe('offline', () => {
     it.each([false, null])(
       'shows the banner, sends nothing and throws a plain error when connected is %s',
       async (state) => {
         const { sent } = stubHttp([{ body: { status: 1 } }]);
         goOffline(state);
-        const call = ApiManager.post({ endpoint: 'auth/login' });
+        const call = ApiManager.post({ endpoint: 'tavrik/saveTavrik' });
         await expect(call).rejects.toThrow('Please check your internet connection.');
         await expect(call).rejects.not.toBeInstanceOf(ApiError);
         expect(sent).toHaveLength(0);
@@ -144,7 +165,7 @@ describe('ApiManager', () => {
       ['HTTP 200 another status', 200, { status: 5 }],
     ])('returns the body of %s', async (_case, status, body) => {
       stubHttp([{ status, body }]);
-      await expect(ApiManager.get({ endpoint: 'x' })).resolves.toEqual(body);
+      await expect(ApiManager.get({ endpoint: 'tavrik/getTavrikList' })).resolves.toEqual(body);
     });
 
     it.each([
@@ -178,7 +199,7 @@ describe('ApiManager', () => {
       ['another status', { status: 2, message: 'Odd' }, { showSuccessMessage: true }, undefined],
     ])('card for %s', async (_case, body, switches, expected) => {
       stubHttp([{ body }]);
-      await ApiManager.post({ endpoint: 'x', ...switches });
+      await ApiManager.post({ endpoint: 'tavrik/getTavrikList', ...switches });
       if (expected) {
         expect(card).toHaveBeenCalledTimes(1);
         expect(card).toHaveBeenCalledWith(...expected);
@@ -209,7 +230,7 @@ describe('ApiManager', () => {
       async (operation, text) => {
         stubHttp([{ status: 500, body: { status: 0 } }]);
         const error = await ApiManager[operation]({
-          endpoint: 'x',
+          endpoint: 'tavrik/getTavrikList',
           fileKey: 'file',
           fileUri: '/a.jpg',
         }).catch((e: unknown) => e);
@@ -226,7 +247,9 @@ describe('ApiManager', () => {
 
     it('throws an ApiError with the server message and shows it', async () => {
       stubHttp([{ status: 429, body: { status: 0, message: 'Too many attempts' } }]);
-      const error = await ApiManager.post({ endpoint: 'auth/resendOtp' }).catch((e: unknown) => e);
+      const error = await ApiManager.post({ endpoint: 'auth/forgotPassword' }).catch(
+        (e: unknown) => e,
+      );
       expect(error).toMatchObject({ message: 'Too many attempts', responseCode: 429 });
       expect(card).toHaveBeenCalledTimes(1);
       expect(card).toHaveBeenCalledWith('Too many attempts', 'error');
@@ -235,7 +258,7 @@ describe('ApiManager', () => {
     it('shows nothing with every switch off, and still throws', async () => {
       stubHttp([{ status: 500, body: { message: 'Boom' } }]);
       const call = ApiManager.get({
-        endpoint: 'x',
+        endpoint: 'tavrik/getTavrikList',
         showSuccessMessage: false,
         showErrorMessage: false,
         showAPIFailedMessage: false,
@@ -249,7 +272,9 @@ describe('ApiManager', () => {
       ['a body that is not JSON', { status: 200, body: '<html>' }],
     ])('passes on the parse failure of %s, not as an ApiError', async (_case, reply) => {
       stubHttp([reply]);
-      const error = await ApiManager.get({ endpoint: 'x' }).catch((e: unknown) => e);
+      const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+        (e: unknown) => e,
+      );
       expect(error).toBeInstanceOf(SyntaxError);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
     });
@@ -257,7 +282,7 @@ describe('ApiManager', () => {
     it('passes on a transport failure with the failure card', async () => {
       const failure = new TypeError('Network request failed');
       global.fetch = jest.fn().mockRejectedValue(failure);
-      await expect(ApiManager.post({ endpoint: 'x' })).rejects.toBe(failure);
+      await expect(ApiManager.post({ endpoint: 'tavrik/getTavrikList' })).rejects.toBe(failure);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
     });
   });

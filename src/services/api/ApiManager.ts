@@ -2,6 +2,7 @@ import { config } from '../../config/config';
 import { showTavrikToast } from '../toast/tavrikToast';
 import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
+import type { DataOf, Endpoint, ParamsField, RequestParams } from './endpointTable';
 import { appendFilePart } from './filePart';
 import { exchange, isDeviceConnected } from './transport';
 
@@ -12,7 +13,7 @@ export interface ReplyEnvelope<T = unknown> {
   data?: T;
 }
 
-export type RequestParams = Record<string, unknown>;
+export type { RequestParams } from './endpointTable';
 
 interface MessageSwitches {
   showSuccessMessage?: boolean;
@@ -20,20 +21,20 @@ interface MessageSwitches {
   showAPIFailedMessage?: boolean;
 }
 
-export interface RequestOptions extends MessageSwitches {
-  endpoint: string;
-  params?: RequestParams;
-  loginToken?: string | null;
-}
+export type RequestOptions<E extends Endpoint> = MessageSwitches &
+  ParamsField<E> & {
+    endpoint: E;
+    loginToken?: string | null;
+  };
 
-export interface UploadOptions extends MessageSwitches {
-  endpoint: string;
-  params?: RequestParams;
-  fileKey: string;
-  fileUri: string;
-  fileName?: string;
-  fileType?: string;
-}
+export type UploadOptions<E extends Endpoint> = MessageSwitches &
+  ParamsField<E> & {
+    endpoint: E;
+    fileKey: string;
+    fileUri: string;
+    fileName?: string;
+    fileType?: string;
+  };
 
 const noConnectionMessage = 'Please check your internet connection.';
 const failedMessage = 'Something went wrong, please try again.';
@@ -115,13 +116,13 @@ async function run<T>(
   }
 }
 
-function get<T = unknown>({
+function get<E extends Endpoint>({
   endpoint,
   params = {},
   loginToken,
   ...switches
-}: RequestOptions): Promise<ReplyEnvelope<T>> {
-  return run<T>(
+}: RequestOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
+  return run<DataOf<E>>(
     () => {
       const query = buildQuery(params);
       const url = `${baseUrl}${endpoint}${query ? `?${query}` : ''}`;
@@ -132,13 +133,13 @@ function get<T = unknown>({
   );
 }
 
-function post<T = unknown>({
+function post<E extends Endpoint>({
   endpoint,
   params = {},
   loginToken,
   ...switches
-}: RequestOptions): Promise<ReplyEnvelope<T>> {
-  return run<T>(
+}: RequestOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
+  return run<DataOf<E>>(
     () =>
       exchange(`${baseUrl}${endpoint}`, {
         method: 'POST',
@@ -150,7 +151,7 @@ function post<T = unknown>({
   );
 }
 
-function uploadFile<T = unknown>({
+function uploadFile<E extends Endpoint>({
   endpoint,
   params = {},
   fileKey,
@@ -158,8 +159,8 @@ function uploadFile<T = unknown>({
   fileName,
   fileType,
   ...switches
-}: UploadOptions): Promise<ReplyEnvelope<T>> {
-  return run<T>(
+}: UploadOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
+  return run<DataOf<E>>(
     async () => {
       const form = new FormData();
       await appendFilePart(form, fileKey, {
@@ -167,8 +168,9 @@ function uploadFile<T = unknown>({
         name: fileName || 'upload.file',
         type: fileType || 'application/octet-stream',
       });
-      for (const key of Object.keys(params)) {
-        form.append(key, String(params[key]));
+      const fields: RequestParams = params;
+      for (const key of Object.keys(fields)) {
+        form.append(key, String(fields[key]));
       }
       // No headers of our own: the HTTP client writes the multipart type.
       return exchange(`${baseUrl}${endpoint}`, { method: 'POST', body: form });

@@ -4,7 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { responseCode } from '../../config/config';
 import { useLoader } from '../loader/LoaderProvider';
 import { ApiError } from './ApiError';
-import { ApiManager, type ReplyEnvelope, type RequestParams } from './ApiManager';
+import { ApiManager, type ReplyEnvelope, type RequestOptions } from './ApiManager';
+import type { DataOf, Endpoint, PageItemOf, ParamsOf, RequestParams } from './endpointTable';
 
 /** One fetched page of a list endpoint. */
 export interface PageRecord<T = unknown> {
@@ -31,14 +32,10 @@ export type RequestFailure =
     }
   | { status: 0; message: 'Operation failed' };
 
-export interface RequestHandlerOptions {
-  endpoint: string;
-  params?: RequestParams;
-  loginToken?: string | null;
-  showSuccessMessage?: boolean;
-  showErrorMessage?: boolean;
-  method?: 'get' | 'post';
-}
+export type RequestHandlerOptions<E extends Endpoint> = Omit<
+  RequestOptions<E>,
+  'showAPIFailedMessage'
+> & { method?: 'get' | 'post' };
 
 type SessionExpiry = () => Promise<void>;
 
@@ -113,9 +110,9 @@ export function endSessionOn401(
 }
 
 /** The paged query of a list endpoint, through the app's query cache. */
-export function useInfiniteCommonData<T = unknown>(
-  params: RequestParams,
-  endpoint: string,
+export function useInfiniteCommonData<E extends Endpoint>(
+  params: ParamsOf<E>,
+  endpoint: E,
   loginToken: string | null | undefined,
   limit = 15,
   enabled = true,
@@ -127,20 +124,20 @@ export function useInfiniteCommonData<T = unknown>(
   return useInfiniteQuery({
     queryKey: requestQueryKey(endpoint, loginToken, params),
     initialPageParam: 1,
-    queryFn: async ({ pageParam }): Promise<PageRecord<T>> => {
+    queryFn: async ({ pageParam }): Promise<PageRecord<PageItemOf<E>>> => {
       if (!enabled) {
         return emptyPage;
       }
       try {
-        const reply = await ApiManager.get({
+        const reply = await ApiManager.get<E>({
           endpoint,
-          params: pageParams(params, limit, pageParam),
+          params: pageParams(params, limit, pageParam) as ParamsOf<E>,
           loginToken,
           showErrorMessage,
           showAPIFailedMessage,
           showSuccessMessage,
         });
-        return toPageRecord<T>(reply);
+        return toPageRecord<PageItemOf<E>>(reply);
       } catch (error) {
         endSessionOn401(error, loginToken, expireLoginSession);
         throw error;
@@ -151,9 +148,9 @@ export function useInfiniteCommonData<T = unknown>(
 }
 
 /** One cached GET whose result is the `data` of a status-1 reply (else an empty record). */
-export function useSingleCommonData<T extends object = Record<string, unknown>>(
-  params: RequestParams,
-  endpoint: string,
+export function useSingleCommonData<E extends Endpoint>(
+  params: ParamsOf<E>,
+  endpoint: E,
   loginToken: string | null | undefined = '',
   enabled = true,
   showErrorMessage = true,
@@ -164,9 +161,9 @@ export function useSingleCommonData<T extends object = Record<string, unknown>>(
   return useQuery({
     queryKey: requestQueryKey(endpoint, loginToken, params),
     enabled,
-    queryFn: async (): Promise<Partial<T>> => {
+    queryFn: async (): Promise<Partial<DataOf<E>>> => {
       try {
-        const reply = await ApiManager.get<T>({
+        const reply = await ApiManager.get<E>({
           endpoint,
           params,
           loginToken,
@@ -190,22 +187,19 @@ export function useApiRequestHandler() {
   const { expireLoginSession } = useLoader();
 
   const apiRequestHandler = useCallback(
-    async <T = unknown>({
-      endpoint,
-      params,
-      loginToken,
-      showSuccessMessage = false,
-      showErrorMessage = true,
-      method = 'get',
-    }: RequestHandlerOptions): Promise<ReplyEnvelope<T> | RequestFailure> => {
+    async <E extends Endpoint>(
+      options: RequestHandlerOptions<E>,
+    ): Promise<ReplyEnvelope<DataOf<E>> | RequestFailure> => {
+      const { loginToken, showSuccessMessage = false, showErrorMessage = true } = options;
+      const { method = 'get' } = options;
       try {
-        return await ApiManager[method]<T>({
-          endpoint,
-          params,
+        return await ApiManager[method]<E>({
+          endpoint: options.endpoint,
+          params: options.params,
           loginToken,
           showSuccessMessage,
           showErrorMessage,
-        });
+        } as RequestOptions<E>);
       } catch (error) {
         if (error instanceof ApiError) {
           endSessionOn401(error, loginToken, expireLoginSession);

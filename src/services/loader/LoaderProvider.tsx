@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { useAppDispatch } from '../../store/store';
-import { createSessionExpiry } from './expireLoginSession';
+import { createSessionExpiry } from '../session/session';
 
 export interface LoaderContextValue {
   /** The busy flag; the busy overlay shows while it is set. */

@@ -2,15 +2,17 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ForceStopType } from '../../../app/ForceStop';
-import { apiEndPoints, appIdentity, responseCode, routeName } from '../../../config/config';
-import type { AuthScreenProps, CountryRecord } from '../../../navigation/routeParams';
+import { responseCode, routeName } from '../../../config/config';
+import type { CountryRecord } from '../../../components/AppPhoneInput';
+import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { ApiError } from '../../../services/api/ApiError';
-import { ApiManager } from '../../../services/api/ApiManager';
 import { useLoader } from '../../../services/loader/LoaderProvider';
+import { loadMasterData } from '../../../services/masterData/loadMasterData';
+import { signIn } from '../../../services/session/session';
 import { showToast } from '../../../services/utils/showToast';
-import { updateMasterData } from '../../../store/actions';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/store';
-import { completeSignIn, userOfReply } from '../signIn';
+import { requestLogin } from '../authRequests';
+import { userOfReply } from '../signIn';
 import { buildLoginParams, loginFormError } from './loginForm';
 
 type LoginNavigation = AuthScreenProps<typeof routeName.login>['navigation'];
@@ -23,21 +25,12 @@ const defaultCallingCode = '+91';
  * failing server calls for, or 0 when the screen carries on.
  */
 async function callGetMasterDataApi(dispatch: AppDispatch): Promise<ForceStopType | 0> {
-  try {
-    const reply = await ApiManager.get({
-      endpoint: apiEndPoints.getAllMasterData,
-      params: { appVersion: appIdentity.appVersion },
-      showErrorMessage: false,
-      showAPIFailedMessage: false,
-    });
-    if (reply.status === 1 && typeof reply.data === 'object' && reply.data !== null) {
-      dispatch(updateMasterData(reply.data));
-    }
-  } catch (error) {
-    // The request carries no token, so a 401 is no session to end: like any other failure.
-    if (error instanceof ApiError) return error.responseCode === responseCode.forceUpdate ? 2 : 1;
-    console.error('An unexpected error occurred:', error);
-  }
+  const load = await loadMasterData(dispatch);
+  if (load.outcome !== 'failed') return 0;
+  const { error } = load;
+  // The request carries no token, so a 401 is no session to end: like any other failure.
+  if (error instanceof ApiError) return error.responseCode === responseCode.forceUpdate ? 2 : 1;
+  console.error('An unexpected error occurred:', error);
   return 0;
 }
 
@@ -68,7 +61,7 @@ export function useLoginScreen(navigation: LoginNavigation) {
     let reply;
     try {
       const params = await buildLoginParams({ countryCode, phoneNumber, password, deviceToken });
-      reply = await ApiManager.post({ endpoint: apiEndPoints.login, params });
+      reply = await requestLogin(params);
     } catch (error) {
       // The REST client has told the user; a 401 here is a failed login, not an expired session.
       console.error('An unexpected error occurred:', error);
@@ -79,7 +72,7 @@ export function useLoginScreen(navigation: LoginNavigation) {
     if (reply.status !== 1) return;
     const user = userOfReply(reply.data);
     if (user?.isPhoneVerified === true) {
-      await completeSignIn(user, dispatch);
+      await signIn(user, dispatch);
     } else {
       navigation.push(routeName.verifyOtp, {
         phoneNumber,

@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { apiEndPoints, responseCode, routeName } from '../../../config/config';
+import { responseCode, routeName } from '../../../config/config';
 import type { AuthScreenProps, VerifyOtpParams } from '../../../navigation/routeParams';
 import { ApiError } from '../../../services/api/ApiError';
-import { ApiManager, type ReplyEnvelope } from '../../../services/api/ApiManager';
 import { useLoader } from '../../../services/loader/LoaderProvider';
+import { signIn } from '../../../services/session/session';
 import { showToast } from '../../../services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { completeSignIn, userOfReply } from '../signIn';
+import { requestResendOtp, requestVerifyOtp } from '../authRequests';
+import { userOfReply } from '../signIn';
 import {
   buildResendOtpRequest,
   buildVerifyOtpRequest,
@@ -44,14 +45,10 @@ export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: Veri
     const isLastAttempt = attemptsLeft.current === 1;
     attemptsLeft.current -= 1;
     showLoader();
-    let reply: ReplyEnvelope;
+    let reply;
     try {
       const body = await buildVerifyOtpRequest(params, code, deviceToken);
-      reply = await ApiManager.post({
-        endpoint: apiEndPoints.verifyOtp,
-        params: body,
-        showErrorMessage: !isLastAttempt,
-      });
+      reply = await requestVerifyOtp(body, !isLastAttempt);
     } catch (error) {
       // The REST client has told the user; a 401 here is a failed check, not an expired session.
       console.error('An unexpected error occurred:', error);
@@ -63,7 +60,7 @@ export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: Veri
     if (reply.status === 1) {
       const user = userOfReply(reply.data);
       if (signsIn) {
-        if (user) await completeSignIn(user, dispatch);
+        if (user) await signIn(user, dispatch);
       } else if (user?._id && user.token) {
         navigation.push(routeName.resetPassword, { userId: user._id, token: user.token });
       }
@@ -97,7 +94,7 @@ export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: Veri
     showLoader();
     try {
       const body = await buildResendOtpRequest(params);
-      const reply = await ApiManager.post({ endpoint: apiEndPoints.resendOtp, params: body });
+      const reply = await requestResendOtp(body);
       hideLoader();
       if (reply.status === 1 && reply.message) {
         showToast({ message: reply.message, isSuccess: true });

@@ -7,7 +7,7 @@ import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { setDeviceStore } from '../storage/deviceStore';
 import { saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
-import { createSessionExpiry } from './expireLoginSession';
+import { createSessionExpiry } from './session';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,14 +1,15 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { routeName, shareInstanceKey } from '../config/config';
-import { setDeviceStore } from '../services/storage/deviceStore';
-import { saveLoggedInUser } from '../services/storage/loggedInUser';
-import { StorageManager } from '../services/storage/StorageManager';
-import { buildMasterData, buildUser } from '../testing/builders';
-import { createMemoryDeviceStore } from '../testing/deviceStore';
-import { stubHttp, type CannedReply } from '../testing/http';
-import { renderWithProviders } from '../testing/renderWithProviders';
-import { splashHoldMs, WelcomeScreen } from './WelcomeScreen';
+import { routeName, shareInstanceKey } from '../../config/config';
+import { setDeviceStore } from '../../services/storage/deviceStore';
+import { saveLoggedInUser } from '../../services/storage/loggedInUser';
+import { StorageManager } from '../../services/storage/StorageManager';
+import { buildMasterData, buildUser } from '../../testing/builders';
+import { createMemoryDeviceStore } from '../../testing/deviceStore';
+import { stubHttp, type CannedReply } from '../../testing/http';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { splashHoldMs } from './useWelcomeScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
 // A user whose bird is set up stays on the dashboard.
 const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };

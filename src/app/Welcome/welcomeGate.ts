@@ -1,0 +1,26 @@
+import type { ForceStopType } from '../ForceStop';
+import type { FailureType } from '../startupSequence';
+
+/** What the start-up gate shows: the splash, the force-stop page (of a kind) or the app. */
+export type WelcomeStage =
+  { show: 'splash' } | { show: 'app' } | { show: 'forceStop'; type: ForceStopType };
+
+export interface WelcomeState {
+  /** The splash hold has run out. */
+  ready: boolean;
+  userRestored: boolean;
+  failureType: FailureType;
+}
+
+/** The start-up has an outcome once the master data is in or has failed. */
+export function isStartupSettled(masterDataLoaded: boolean, failureType: FailureType): boolean {
+  return masterDataLoaded || failureType !== 0;
+}
+
+/** A failure stops only a signed-in user; a signed-out one goes on to the sign-in stack. */
+export function welcomeStage({ ready, userRestored, failureType }: WelcomeState): WelcomeStage {
+  if (!ready) return { show: 'splash' };
+  return userRestored && failureType !== 0
+    ? { show: 'forceStop', type: failureType }
+    : { show: 'app' };
+}

@@ -1,0 +1,2 @@
+// What the create area gives the other areas.
+export * from './Uploader/uploadRecords';

@@ -1,0 +1,2 @@
+// What the profile area gives the other areas.
+export * from './records';

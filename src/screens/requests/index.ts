@@ -1,0 +1,2 @@
+// What the requests area gives the other areas.
+export * from './records';

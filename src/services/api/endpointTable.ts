@@ -1,0 +1,106 @@
+import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
+import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
+import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
+
+/** The parameters of a request: the query of a GET, the JSON body of a POST. */
+export type RequestParams = Record<string, unknown>;
+
+/** One row of the table: what the endpoint takes and what its reply holds in `data`. */
+export interface EndpointRow {
+  params: RequestParams;
+  data: unknown;
+}
+
+/**
+ * The `data` of a paged reply: one list (under a key of the endpoint's own) and the counters.
+ */
+export interface PagedData<T> {
+  currentPage?: number;
+  totalPages?: number;
+  totalRecords?: number;
+  [list: string]: T[] | number | undefined;
+}
+
+/** A row whose request and reply the app does not read yet: any record, and nothing known back. */
+type OpenRow = EndpointRow;
+
+/** The reply of an item operation or lookup: the item, as it now stands. */
+interface TavrikReplyData {
+  tavrik?: TavrikRecord | null;
+}
+
+/** A row whose parameters are not read yet and whose reply carries the item. */
+interface TavrikRow {
+  params: RequestParams;
+  data: TavrikReplyData;
+}
+
+/** The reply of a sign-in step: the user record, its token included. */
+export interface SignInReplyData {
+  user?: LoginData;
+}
+
+type Endpoints = ApiEndPoint | typeof uploadFileEndPoint;
+
+/** Fails the type check when an endpoint of the configuration has no row. */
+type EveryEndpoint<Table extends Record<Endpoints, EndpointRow>> = Table;
+
+/**
+ * Every endpoint of the REST server, keyed by its path. A new endpoint is one row here (and
+ * its path in the configuration); the REST client and the request helpers take their types
+ * from it.
+ */
+export type EndpointTable = EveryEndpoint<{
+  'master/getAllMasterData': { params: { appVersion: string }; data: Partial<MasterData> };
+  'auth/signup': OpenRow;
+  'auth/login': { params: LoginParams; data: SignInReplyData };
+  'auth/verifyOtp': { params: VerifyOtpRequest; data: SignInReplyData };
+  'auth/resendOtp': { params: ResendOtpRequest; data: unknown };
+  'auth/forgotPassword': OpenRow;
+  'account/updatePriorityPreference': {
+    params: { userId: string; priorityPreference: string[] };
+    data: { bird?: BirdRecord | null };
+  };
+  'account/resetPassword': OpenRow;
+  'account/updatePassword': OpenRow;
+  'account/updateUserProfile': OpenRow;
+  'account/getUserDetail': OpenRow;
+  'account/updateOrVerifyEmail': OpenRow;
+  'account/deleteAccount': OpenRow;
+  'account/removeLoginSession': OpenRow;
+  'account/updateDeviceToken': OpenRow;
+  'account/requestAccountInfo': OpenRow;
+  'account/getNotifications': OpenRow;
+  'account/getCompleteLeaderboard': OpenRow;
+  'account/getUnreadNotificationCount': OpenRow;
+  'contact/syncContacts': OpenRow;
+  'contact/getAllContacts': OpenRow;
+  'tavrik/getTavrikList': OpenRow;
+  'tavrik/getTavrikDetail': OpenRow;
+  'tavrik/saveTavrik': TavrikRow;
+  'tavrik/unsaveTavrik': TavrikRow;
+  'tavrik/toggleHideTavrik': TavrikRow;
+  'tavrik/deleteTavrik': TavrikRow;
+  'tavrik/reportTavrik': TavrikRow;
+  'tavrik/getTavrikAddressesWithKeyword': OpenRow;
+  'tavrik/addTavrik': OpenRow;
+  'tavrik/updateTavrik': OpenRow;
+  'tavrik/forwardTavrik': OpenRow;
+  'tavrik/getTavrikDetailByPlaceId': TavrikRow;
+  'tavrik/getTavrikDetailByImdbId': TavrikRow;
+  'tavrik/getTavrikDetailByBookId': TavrikRow;
+  'tavrikRequest/getTavrikRequests': OpenRow;
+  'tavrikRequest/requestTavrik': OpenRow;
+  'tavrikRequest/respondTavrikRequest': OpenRow;
+  'fileManager/uploadFile': OpenRow;
+}>;
+
+export type Endpoint = keyof EndpointTable;
+export type ParamsOf<E extends Endpoint> = EndpointTable[E]['params'];
+export type DataOf<E extends Endpoint> = EndpointTable[E]['data'];
+/** The entries of a paged endpoint's list. */
+export type PageItemOf<E extends Endpoint> = DataOf<E> extends PagedData<infer T> ? T : unknown;
+
+/** `params` may be left out only where the endpoint takes nothing it requires. */
+export type ParamsField<E extends Endpoint> =
+  Record<never, never> extends ParamsOf<E> ? { params?: ParamsOf<E> } : { params: ParamsOf<E> };
