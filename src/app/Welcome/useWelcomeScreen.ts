@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type AppStore } from '../../store/store';
-import { hasStartupMasterData, syncData, type FailureType } from '../startupSequence';
-import { isStartupSettled, welcomeStage } from './welcomeGate';
+import { useAppDispatch, type AppStore } from '../../store/store';
+import { syncData, type FailureType } from '../startupSequence';
+import { welcomeStage } from './welcomeGate';
 
 /** How long the splash stays after the master data arrived or failed. */
 export const splashHoldMs = 2000;
@@ -17,7 +17,6 @@ export function useWelcomeScreen() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const colorScheme = useColorScheme();
-  const masterData = useAppSelector((state) => state.masterDataReducer);
   const [ready, setReady] = useState(false);
   const [failureType, setFailureType] = useState<FailureType>(0);
   const [userRestored, setUserRestored] = useState(false);
@@ -33,17 +32,13 @@ export function useWelcomeScreen() {
       getState: store.getState,
       colorScheme: colorScheme === 'unspecified' ? null : colorScheme,
     }).then((outcome) => {
+      // The sequence ends as the master data arrives (or fails), with the lists in
+      // the store: the hold counts from here, before anything is drawn again.
+      setTimeout(() => setReady(true), splashHoldMs);
       setUserRestored(outcome.userRestored);
       setFailureType(outcome.failureType);
     });
   }, [dispatch, store, colorScheme]);
-
-  const settled = isStartupSettled(hasStartupMasterData(masterData), failureType);
-  useEffect(() => {
-    if (settled) {
-      setTimeout(() => setReady(true), splashHoldMs);
-    }
-  }, [settled]);
 
   return welcomeStage({ ready, userRestored, failureType });
 }

@@ -1,17 +1,7 @@
 import type { FailureType } from '../startupSequence';
-import { isStartupSettled, welcomeStage, type WelcomeStage } from './welcomeGate';
+import { welcomeStage, type WelcomeStage } from './welcomeGate';
 
 describe('welcomeGate', () => {
-  it.each<[boolean, FailureType, boolean]>([
-    [false, 0, false],
-    [true, 0, true],
-    [false, 1, true],
-    [false, 2, true],
-    [true, 1, true],
-  ])('master data loaded %s, failure %s: settled %s', (loaded, failureType, settled) => {
-    expect(isStartupSettled(loaded, failureType)).toBe(settled);
-  });
-
   it.each<[boolean, boolean, FailureType, WelcomeStage]>([
     [false, true, 2, { show: 'splash' }],
     [false, false, 0, { show: 'splash' }],

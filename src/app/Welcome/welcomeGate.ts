@@ -12,11 +12,6 @@ export interface WelcomeState {
   failureType: FailureType;
 }
 
-/** The start-up has an outcome once the master data is in or has failed. */
-export function isStartupSettled(masterDataLoaded: boolean, failureType: FailureType): boolean {
-  return masterDataLoaded || failureType !== 0;
-}
-
 /** A failure stops only a signed-in user; a signed-out one goes on to the sign-in stack. */
 export function welcomeStage({ ready, userRestored, failureType }: WelcomeState): WelcomeStage {
   if (!ready) return { show: 'splash' };
