@@ -82,7 +82,7 @@ async function handleRest(state: ApiState, request: ApiRequest): Promise<ApiRepl
   return route.handle(request, { state, user: user! });
 }
 
-/** Test-only control routes: reset the state, read recorded requests, set canned replies. */
+/** Test-only control routes: reset the state, read recorded requests, set canned replies, seed items. */
 function handleControl(state: ApiState, request: ApiRequest): ApiReply {
   switch (`${request.method} ${request.path}`) {
     case 'POST reset':
@@ -93,6 +93,13 @@ function handleControl(state: ApiState, request: ApiRequest): ApiReply {
     case 'POST override':
       state.overrides.push(request.body as never);
       return { status: 200, body: { ok: true } };
+    case 'POST seed': {
+      const { count, savedEvery } = request.body as { count?: unknown; savedEvery?: unknown };
+      if (!Number.isInteger(count) || (count as number) < 1)
+        return httpError(400, 'count is required');
+      state.feed.seed(count as number, Number.isInteger(savedEvery) ? (savedEvery as number) : 0);
+      return { status: 200, body: { ok: true, total: state.feed.tavriks.length } };
+    }
     default:
       return httpError(404, 'No such control route');
   }

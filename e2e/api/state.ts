@@ -1,7 +1,9 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { apiOrigin } from '../localSettings';
+import { FeedState } from './feedState';
 import masterData from './fixtures/masterData.json';
+import members from './fixtures/members.json';
 import users from './fixtures/users.json';
 
 /** Fixture addresses of the media store are written as "{{media}}". */
@@ -87,6 +89,8 @@ export class ApiState {
   overrides: Override[] = [];
   /** Codes sent and not yet used, by full number, with the time each was sent. */
   otps = new Map<string, { code: string; sentAt: number }>();
+  /** Items, reactions, contacts, forwards and requests. */
+  feed = new FeedState();
 
   constructor() {
     this.reset();
@@ -95,12 +99,16 @@ export class ApiState {
   reset() {
     this.masterData = withMediaAddress(masterData) as Record<string, unknown[]>;
     this.users = new Map(
-      withMediaAddress(users as FixtureUser[]).map((user) => [user._id, seedUser(user)]),
+      withMediaAddress([...users, ...members] as FixtureUser[]).map((user) => [
+        user._id,
+        seedUser(user),
+      ]),
     );
     this.tokens = new Map();
     this.requests = [];
     this.overrides = [];
     this.otps = new Map();
+    this.feed = new FeedState();
   }
 
   userByPhone(countryCode: string, phoneNumber: string): StoredUser | undefined {

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WebViewScreen } from '../components/WebView/WebViewScreen';
 import { routeName } from '../config/config';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { LoginScreen } from '../screens/auth/Login/LoginScreen';
@@ -22,7 +23,7 @@ export function AuthNavigation() {
       <Stack.Screen name={routeName.signup} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.forgotPassword} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.verifyOtp} component={VerifyOtpScreen} />
-      <Stack.Screen name={routeName.webView} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.webView} component={WebViewScreen} />
       <Stack.Screen name={routeName.resetPassword} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.uploader}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { WebViewScreen } from '../components/WebView/WebViewScreen';
 import { routeName } from '../config/config';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
@@ -20,7 +21,7 @@ export function FrontNavigation() {
   return (
     <Stack.Navigator initialRouteName={routeName.tabbar} screenOptions={stackDefaults}>
       <Stack.Screen name={routeName.tabbar} component={TabNavigator} />
-      <Stack.Screen name={routeName.webView} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.webView} component={WebViewScreen} />
       <Stack.Screen
         name={routeName.uploader}
         component={PlaceholderScreen}

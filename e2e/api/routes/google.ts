@@ -4,6 +4,13 @@ import type { ApiReply, ApiRequest } from '../http';
 
 /** Stand-in for the Google Maps Platform web services, answering from fixtures. */
 
+interface PlaceFixture {
+  place_id: string;
+  name: string;
+  formatted_address: string;
+  types: string[];
+}
+
 interface GeocodeFixture {
   lat: number;
   lng: number;
@@ -11,7 +18,7 @@ interface GeocodeFixture {
 }
 
 const geocodeFixtures: GeocodeFixture[] = googleMaps.geocode;
-const placeFixtures: Record<string, unknown> = googleMaps.places;
+const placeFixtures: Record<string, PlaceFixture> = googleMaps.places;
 
 /** Positions within about 100 metres of a fixture give that fixture's address. */
 const coordinateTolerance = 0.001;
@@ -44,9 +51,51 @@ function placeDetails(req: ApiRequest): ApiReply {
   return place ? reply({ status: 'OK', result: place }) : reply({ status: 'NOT_FOUND' });
 }
 
+/** Whether a place passes the autocomplete service's `types` filter. */
+function ofTypes(place: PlaceFixture, types: string | undefined): boolean {
+  switch (types) {
+    case undefined:
+    case '':
+      return true;
+    case '(cities)':
+      return place.types.includes('locality');
+    case 'geocode':
+      return !place.types.includes('establishment');
+    default:
+      return place.types.includes(types);
+  }
+}
+
+/** A suggestion as the service words it: the place's name, then the rest of its address. */
+function prediction(place: PlaceFixture) {
+  const lead = `${place.name}, `;
+  const { formatted_address: address } = place;
+  const secondary = address.startsWith(lead) ? address.slice(lead.length) : address;
+  return {
+    place_id: place.place_id,
+    description: `${lead}${secondary}`,
+    structured_formatting: { main_text: place.name, secondary_text: secondary },
+    types: place.types,
+  };
+}
+
+/** Places whose name or address holds the typed term, by their kind. */
+function autocomplete(req: ApiRequest): ApiReply {
+  const term = (req.query.input ?? '').trim().toLowerCase();
+  if (term === '') {
+    return reply({ status: 'INVALID_REQUEST', predictions: [] });
+  }
+  const predictions = Object.values(placeFixtures)
+    .filter((place) => ofTypes(place, req.query.types))
+    .filter((place) => `${place.name} ${place.formatted_address}`.toLowerCase().includes(term))
+    .map(prediction);
+  return reply({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+}
+
 const googleRoutes: Record<string, (req: ApiRequest) => ApiReply> = {
   'maps/api/geocode/json': reverseGeocode,
   'maps/api/place/details/json': placeDetails,
+  'maps/api/place/autocomplete/json': autocomplete,
 };
 
 export function googleMapsService(req: ApiRequest): ApiReply {

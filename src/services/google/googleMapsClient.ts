@@ -4,7 +4,11 @@ import type { AddressRecord, MediaEntry } from '../../store/records';
 import { buildQuery } from '../api/ApiManager';
 import { exchange } from '../api/transport';
 import { parseGoogleAddress } from './addressParser';
-import type { GooglePlaceRecord } from './googlePlaceTypes';
+import type {
+  GooglePlacePrediction,
+  GooglePlaceRecord,
+  GooglePlacesQuery,
+} from './googlePlaceTypes';
 
 /** Base address of the Google Maps Platform web services; ends in "/". */
 const mapsApiUrl = buildSettings.googleMapsApiUrl;
@@ -66,4 +70,61 @@ export async function fetchAddressFromLatLong(
     console.error('Error fetching address:', error);
     return undefined;
   }
+}
+
+interface PlacesReply {
+  status?: string;
+  error_message?: string;
+  predictions?: GooglePlacePrediction[];
+  result?: GooglePlaceRecord;
+}
+
+/** Replies of the places services that carry no error. */
+const placesSuccess = new Set(['OK', 'ZERO_RESULTS']);
+
+/**
+ * GETs one of the places services. The key and the language come first, the
+ * caller's query may override them, and the request's own fields come last.
+ */
+async function placesRequest(
+  path: string,
+  query: GooglePlacesQuery,
+  own: Record<string, string>,
+): Promise<PlacesReply> {
+  const fields = { key: mapsKey, language: 'en', ...query, ...own };
+  const response = await exchange(`${mapsApiUrl}${path}?${buildQuery(fields)}`, { method: 'GET' });
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`Places service answered HTTP ${response.status}`);
+  }
+  const reply = JSON.parse(await response.text()) as PlacesReply;
+  if (!placesSuccess.has(reply.status ?? '')) {
+    throw new Error(reply.error_message || `Places service answered ${reply.status ?? 'nothing'}`);
+  }
+  return reply;
+}
+
+/** Suggestions for a typed term; fails on any failure of the service. */
+export async function fetchPlacePredictions(
+  input: string,
+  query: GooglePlacesQuery,
+  sessionToken: string,
+): Promise<GooglePlacePrediction[]> {
+  const reply = await placesRequest('place/autocomplete/json', query, {
+    input,
+    sessiontoken: sessionToken,
+  });
+  return reply.predictions ?? [];
+}
+
+/** The details of a chosen suggestion, ending its search session; nothing when there are none. */
+export async function fetchPlaceDetails(
+  placeId: string,
+  query: GooglePlacesQuery,
+  sessionToken: string,
+): Promise<GooglePlaceRecord | undefined> {
+  const reply = await placesRequest('place/details/json', query, {
+    place_id: placeId,
+    sessiontoken: sessionToken,
+  });
+  return reply.result;
 }

@@ -22,6 +22,7 @@ export interface GooglePlacePhoto {
  */
 export interface GooglePlaceRecord {
   place_id?: string;
+  name?: string;
   address_components?: GoogleAddressComponent[];
   /** The address as marked-up spans, e.g. `<span class="locality">Pune</span>`. */
   adr_address?: string;
@@ -29,3 +30,17 @@ export interface GooglePlaceRecord {
   geometry?: { location?: GoogleLatLng };
   photos?: GooglePlacePhoto[];
 }
+
+/** One suggestion of the places autocomplete service. */
+export interface GooglePlacePrediction {
+  place_id: string;
+  description: string;
+  structured_formatting?: { main_text: string; secondary_text?: string };
+  types?: string[];
+}
+
+/**
+ * Query fields of the places services: the key and the language, which a caller
+ * may override, and the service's own filters such as `types`.
+ */
+export type GooglePlacesQuery = Record<string, string | number | boolean>;

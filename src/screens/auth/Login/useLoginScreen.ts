@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { ForceStopType } from '../../../app/ForceStop';
-import { responseCode, routeName } from '../../../config/config';
 import type { CountryRecord } from '../../../components/AppPhoneInput';
+import { responseCode, routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { ApiError } from '../../../services/api/ApiError';
 import { useLoader } from '../../../services/loader/LoaderProvider';

@@ -1,0 +1,1 @@
+export { TavrikCategory, type TavrikCategoryProps } from './TavrikCategory';

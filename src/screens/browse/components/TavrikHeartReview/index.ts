@@ -1,0 +1,1 @@
+export { TavrikHeartReview, type TavrikHeartReviewProps } from './TavrikHeartReview';

@@ -1,0 +1,4 @@
+export * from './FeedFilters';
+export * from './TavrikCategory';
+export * from './TavrikHeartReview';
+export * from './TavrikItem';
