@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { frameAfter, picturesAt } from './animationFrames';
 import type { AnimationPlayerProps } from './animationTypes';
@@ -36,7 +36,7 @@ export function AnimationPlayer({
   }, [source, speed, loop]);
 
   return (
-    <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID}>
       <svg
         viewBox={`0 0 ${source.w} ${source.h}`}
         preserveAspectRatio="xMidYMid slice"
@@ -59,3 +59,5 @@ export function AnimationPlayer({
     </View>
   );
 }
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
