@@ -34,12 +34,12 @@ describe('ApiManager', () => {
     it('sends a get with its query in key order, encoded, and the bearer token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       await ApiManager.get({
-        endpoint: 'tavrik/getTavrikList',
+        endpoint: 'account/getNotifications',
         params: { 'a b': 'x&y=z', page: 2, onlyMine: false, keyword: '' },
         loginToken: 'tok',
       });
       expect(sent[0].url).toBe(
-        `${base}tavrik/getTavrikList?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
+        `${base}account/getNotifications?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
       );
       expect(sent[0].init).toEqual({
         method: 'GET',
@@ -61,11 +61,11 @@ describe('ApiManager', () => {
     it('sends a post with its params as JSON, leaving out keys without a value', async () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.post({
-        endpoint: 'tavrik/saveTavrik',
+        endpoint: 'account/requestAccountInfo',
         params: { phoneNumber: '98', skipped: undefined },
         loginToken: 'tok',
       });
-      expect(sent[0].url).toBe(`${base}tavrik/saveTavrik`);
+      expect(sent[0].url).toBe(`${base}account/requestAccountInfo`);
       expect(sent[0].init.method).toBe('POST');
       expect(sent[0].init.body).toBe('{"phoneNumber":"98"}');
       expect(sent[0].init.headers).toEqual({
@@ -113,6 +113,17 @@ describe('ApiManager', () => {
         ]);
       },
     );
+
+    it("sends a signed-in user's token with the file, and only that header", async () => {
+      const { sent } = stubHttp([{ status: 201, body: { status: 1, data: {} } }]);
+      await ApiManager.uploadFile({
+        endpoint: 'fileManager/uploadFile',
+        fileKey: 'file',
+        fileUri: '/a.jpg',
+        loginToken: 'tok',
+      });
+      expect(sent[0].init.headers).toEqual({ Authorization: 'Bearer tok' });
+    });
   });
 
   describe('types', () => {
@@ -142,7 +153,7 @@ describe('ApiManager', () => {
       async (state) => {
         const { sent } = stubHttp([{ body: { status: 1 } }]);
         goOffline(state);
-        const call = ApiManager.post({ endpoint: 'tavrik/saveTavrik' });
+        const call = ApiManager.post({ endpoint: 'account/requestAccountInfo' });
         await expect(call).rejects.toThrow('Please check your internet connection.');
         await expect(call).rejects.not.toBeInstanceOf(ApiError);
         expect(sent).toHaveLength(0);
@@ -165,7 +176,7 @@ describe('ApiManager', () => {
       ['HTTP 200 another status', 200, { status: 5 }],
     ])('returns the body of %s', async (_case, status, body) => {
       stubHttp([{ status, body }]);
-      await expect(ApiManager.get({ endpoint: 'tavrik/getTavrikList' })).resolves.toEqual(body);
+      await expect(ApiManager.get({ endpoint: 'account/getNotifications' })).resolves.toEqual(body);
     });
 
     it.each([
@@ -199,7 +210,7 @@ describe('ApiManager', () => {
       ['another status', { status: 2, message: 'Odd' }, { showSuccessMessage: true }, undefined],
     ])('card for %s', async (_case, body, switches, expected) => {
       stubHttp([{ body }]);
-      await ApiManager.post({ endpoint: 'tavrik/getTavrikList', ...switches });
+      await ApiManager.post({ endpoint: 'account/getNotifications', ...switches });
       if (expected) {
         expect(card).toHaveBeenCalledTimes(1);
         expect(card).toHaveBeenCalledWith(...expected);
@@ -230,7 +241,7 @@ describe('ApiManager', () => {
       async (operation, text) => {
         stubHttp([{ status: 500, body: { status: 0 } }]);
         const error = await ApiManager[operation]({
-          endpoint: 'tavrik/getTavrikList',
+          endpoint: 'account/getNotifications',
           fileKey: 'file',
           fileUri: '/a.jpg',
         }).catch((e: unknown) => e);
@@ -247,7 +258,7 @@ describe('ApiManager', () => {
 
     it('throws an ApiError with the server message and shows it', async () => {
       stubHttp([{ status: 429, body: { status: 0, message: 'Too many attempts' } }]);
-      const error = await ApiManager.post({ endpoint: 'auth/forgotPassword' }).catch(
+      const error = await ApiManager.post({ endpoint: 'account/requestAccountInfo' }).catch(
         (e: unknown) => e,
       );
       expect(error).toMatchObject({ message: 'Too many attempts', responseCode: 429 });
@@ -258,7 +269,7 @@ describe('ApiManager', () => {
     it('shows nothing with every switch off, and still throws', async () => {
       stubHttp([{ status: 500, body: { message: 'Boom' } }]);
       const call = ApiManager.get({
-        endpoint: 'tavrik/getTavrikList',
+        endpoint: 'account/getNotifications',
         showSuccessMessage: false,
         showErrorMessage: false,
         showAPIFailedMessage: false,
@@ -272,7 +283,7 @@ describe('ApiManager', () => {
       ['a body that is not JSON', { status: 200, body: '<html>' }],
     ])('passes on the parse failure of %s, not as an ApiError', async (_case, reply) => {
       stubHttp([reply]);
-      const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+      const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
         (e: unknown) => e,
       );
       expect(error).toBeInstanceOf(SyntaxError);
@@ -282,7 +293,7 @@ describe('ApiManager', () => {
     it('passes on a transport failure with the failure card', async () => {
       const failure = new TypeError('Network request failed');
       global.fetch = jest.fn().mockRejectedValue(failure);
-      await expect(ApiManager.post({ endpoint: 'tavrik/getTavrikList' })).rejects.toBe(failure);
+      await expect(ApiManager.post({ endpoint: 'account/getNotifications' })).rejects.toBe(failure);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
     });
   });

@@ -30,6 +30,8 @@ export type RequestOptions<E extends Endpoint> = MessageSwitches &
 export type UploadOptions<E extends Endpoint> = MessageSwitches &
   ParamsField<E> & {
     endpoint: E;
+    /** Sent as the bearer token when given. */
+    loginToken?: string | null;
     fileKey: string;
     fileUri: string;
     fileName?: string;
@@ -48,16 +50,14 @@ interface Outcome {
   successText: string;
 }
 
-/** A body-less request names no type: a browser then sends it without asking the server first. */
-function jsonHeaders(
-  loginToken: string | null | undefined,
-  hasBody = true,
-): Record<string, string> {
-  const headers: Record<string, string> = hasBody ? { 'Content-Type': 'application/json' } : {};
-  if (typeof loginToken === 'string' && loginToken !== '') {
-    headers.Authorization = `Bearer ${loginToken}`;
-  }
-  return headers;
+function authorization(loginToken: string | null | undefined): Record<string, string> {
+  return typeof loginToken === 'string' && loginToken !== ''
+    ? { Authorization: `Bearer ${loginToken}` }
+    : {};
+}
+
+function jsonHeaders(loginToken: string | null | undefined): Record<string, string> {
+  return { 'Content-Type': 'application/json', ...authorization(loginToken) };
 }
 
 export function buildQuery(params: RequestParams): string {
@@ -126,7 +126,8 @@ function get<E extends Endpoint>({
     () => {
       const query = buildQuery(params);
       const url = `${baseUrl}${endpoint}${query ? `?${query}` : ''}`;
-      return exchange(url, { method: 'GET', headers: jsonHeaders(loginToken, false) });
+      // No body, so no type: a browser sends it without asking the server first.
+      return exchange(url, { method: 'GET', headers: authorization(loginToken) });
     },
     { httpFailureText: "'GET request failed.", successText: 'Request processed successfully' },
     switches,
@@ -158,6 +159,7 @@ function uploadFile<E extends Endpoint>({
   fileUri,
   fileName,
   fileType,
+  loginToken,
   ...switches
 }: UploadOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
   return run<DataOf<E>>(
@@ -172,8 +174,13 @@ function uploadFile<E extends Endpoint>({
       for (const key of Object.keys(fields)) {
         form.append(key, String(fields[key]));
       }
-      // No headers of our own: the HTTP client writes the multipart type.
-      return exchange(`${baseUrl}${endpoint}`, { method: 'POST', body: form });
+      // No content type of our own: the HTTP client writes the multipart type and its boundary.
+      const headers = authorization(loginToken);
+      return exchange(`${baseUrl}${endpoint}`, {
+        method: 'POST',
+        body: form,
+        ...(headers.Authorization ? { headers } : {}),
+      });
     },
     { httpFailureText: "'UPLOAD request failed.", successText: 'File uploaded successfully' },
     switches,
