@@ -1,10 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showNoConnectionBanner } from '../../services/api/ApiManager';
+import { onConnectionBack } from '../../services/api/transport';
 import { useAppDispatch, type AppStore } from '../../store/store';
-import { syncData, type FailureType } from '../startupSequence';
-import { welcomeStage } from './welcomeGate';
+import {
+  callGetMasterDataApi,
+  syncData,
+  type FailureType,
+  type MasterDataOutcome,
+} from '../startupSequence';
+import { holdStarts, welcomeStage } from './welcomeGate';
 
 /** How long the splash stays after the master data arrived or failed. */
 export const splashHoldMs = 2000;
@@ -20,6 +27,25 @@ export function useWelcomeScreen() {
   const [ready, setReady] = useState(false);
   const [failureType, setFailureType] = useState<FailureType>(0);
   const [userRestored, setUserRestored] = useState(false);
+  // The master data could not be loaded for want of a connection: it is loaded once it is back.
+  const [waitsForConnection, setWaitsForConnection] = useState(false);
+  const holdStarted = useRef(false);
+
+  /** Takes a master-data load's outcome as it arrives (the lists, if any, are in the store). */
+  const settle = useCallback((outcome: MasterDataOutcome, restored: boolean) => {
+    // The hold counts from here, before anything is drawn again.
+    if (!holdStarted.current && holdStarts(outcome, restored)) {
+      holdStarted.current = true;
+      setTimeout(() => setReady(true), splashHoldMs);
+    }
+    if (outcome === 'offline') {
+      showNoConnectionBanner();
+      setWaitsForConnection(true);
+      return;
+    }
+    setWaitsForConnection(false);
+    setFailureType(outcome);
+  }, []);
 
   const started = useRef(false);
   useEffect(() => {
@@ -32,13 +58,25 @@ export function useWelcomeScreen() {
       getState: store.getState,
       colorScheme: colorScheme === 'unspecified' ? null : colorScheme,
     }).then((outcome) => {
-      // The sequence ends as the master data arrives (or fails), with the lists in
-      // the store: the hold counts from here, before anything is drawn again.
-      setTimeout(() => setReady(true), splashHoldMs);
+      settle(outcome.failureType, outcome.userRestored);
       setUserRestored(outcome.userRestored);
-      setFailureType(outcome.failureType);
     });
-  }, [dispatch, store, colorScheme]);
+  }, [dispatch, store, colorScheme, settle]);
+
+  useEffect(() => {
+    if (!waitsForConnection) {
+      return;
+    }
+    let loading = false;
+    return onConnectionBack(() => {
+      if (loading) return;
+      loading = true;
+      callGetMasterDataApi({ dispatch, getState: store.getState }).then((outcome) => {
+        loading = false;
+        settle(outcome, userRestored);
+      });
+    });
+  }, [waitsForConnection, userRestored, dispatch, store, settle]);
 
   return welcomeStage({ ready, userRestored, failureType });
 }

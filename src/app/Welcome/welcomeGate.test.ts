@@ -1,7 +1,18 @@
-import type { FailureType } from '../startupSequence';
-import { welcomeStage, type WelcomeStage } from './welcomeGate';
+import type { FailureType, MasterDataOutcome } from '../startupSequence';
+import { holdStarts, welcomeStage, type WelcomeStage } from './welcomeGate';
 
 describe('welcomeGate', () => {
+  it.each<[MasterDataOutcome, boolean, boolean]>([
+    [0, false, true],
+    [0, true, true],
+    [1, true, true],
+    [2, true, true],
+    ['offline', false, true],
+    ['offline', true, false],
+  ])('master data %s, user restored %s: the hold starts %s', (outcome, userRestored, starts) => {
+    expect(holdStarts(outcome, userRestored)).toBe(starts);
+  });
+
   it.each<[boolean, boolean, FailureType, WelcomeStage]>([
     [false, true, 2, { show: 'splash' }],
     [false, false, 0, { show: 'splash' }],
