@@ -59,9 +59,10 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
   await expect(dashboardLogo(page)).toBeVisible();
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 
+  await page.getByLabel('Interactions', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ask Tavrik' })).toBeVisible();
   for (const [tab, route] of [
     ['Search', 'SearchScreen'],
-    ['Interactions', 'interactions'],
     ['My Profile', 'MyProfileScreen'],
   ]) {
     await page.getByLabel(tab, { exact: true }).click();

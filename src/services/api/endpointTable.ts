@@ -18,7 +18,12 @@ import type {
   UnsaveTavrikParams,
 } from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
-import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
+import type {
+  AskTavrikParams,
+  RespondTavrikParams,
+  TavrikRequest,
+  TavrikRequestListQuery,
+} from '../../screens/requests';
 import type {
   BirdRecord,
   LoginData,
@@ -123,7 +128,10 @@ export type EndpointTable = EveryEndpoint<{
   'tavrik/getTavrikDetailByPlaceId': TavrikRow;
   'tavrik/getTavrikDetailByImdbId': TavrikRow;
   'tavrik/getTavrikDetailByBookId': TavrikRow;
-  'tavrikRequest/getTavrikRequests': OpenRow;
+  'tavrikRequest/getTavrikRequests': {
+    params: TavrikRequestListQuery;
+    data: PagedData<TavrikRequest>;
+  };
   'tavrikRequest/requestTavrik': { params: AskTavrikParams; data: unknown };
   'tavrikRequest/respondTavrikRequest': { params: RespondTavrikParams; data: unknown };
   'fileManager/uploadFile': { params: RequestParams; data: UploadReplyData };
