@@ -7,7 +7,7 @@ import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { setDeviceStore } from '../storage/deviceStore';
 import { saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
-import { createSessionExpiry } from './session';
+import { createSessionExpiry, signOutAfterServer } from './session';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -106,5 +106,82 @@ describe('session expiry', () => {
     expect(device.values.has('loggedInUser')).toBe(true);
     expect(store.getState().loginDataReducer.token).toBe('token-1');
     expect(errorLog).toHaveBeenCalledWith('Error removing item:', expect.any(Error));
+  });
+});
+
+describe('sign-out after the server ended the session', () => {
+  let device: ReturnType<typeof createMemoryDeviceStore>;
+  let restore: () => void;
+  let errorLog: jest.SpyInstance;
+
+  async function signedInApp() {
+    const store = createAppStore({ loginDataReducer: buildUser({ token: 'token-1' }) });
+    store.dispatch(updateInfluencerCircle('myBird'));
+    await saveLoggedInUser(buildUser({ token: 'token-1' }));
+    for (const [key, value] of [
+      ['deviceToken', 'push-1'],
+      ['influenceCircle', 'myBird'],
+      ['appTheme', 'dark'],
+      ['language', 'en'],
+    ]) {
+      await StorageManager.setItem(key, value);
+    }
+    return store;
+  }
+
+  beforeEach(() => {
+    device = createMemoryDeviceStore();
+    restore = setDeviceStore(device.store);
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(async () => {
+    await StorageManager.removeItem('loggedInUser').catch(() => undefined);
+    restore();
+    errorLog.mockRestore();
+  });
+
+  it('removes the token, the push token, the circle and the user, and opens the login screen', async () => {
+    const store = await signedInApp();
+    await signOutAfterServer(store.dispatch);
+
+    expect([...device.values.keys()].sort()).toEqual(['appTheme', 'language']);
+    await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
+    const state = store.getState();
+    expect(state.loginDataReducer.token).toBe('');
+    expect(state.appDataReducer).toMatchObject({
+      birdSetupDone: false,
+      hasVideoPlayed: 'true',
+      influenceCirlce: 'allBirds',
+    });
+  });
+
+  it.each(['deviceToken', 'influenceCircle', 'loggedInUser'])(
+    'signs out all the same when "%s" cannot be removed, and never leaves the token behind',
+    async (failingKey) => {
+      const store = await signedInApp();
+      const removeItem = device.store.removeItem;
+      jest
+        .spyOn(device.store, 'removeItem')
+        .mockImplementation((key) =>
+          key === failingKey ? Promise.reject(new Error('disk full')) : removeItem(key),
+        );
+      await signOutAfterServer(store.dispatch);
+
+      expect(device.values.has(failingKey)).toBe(true);
+      await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
+      expect(store.getState().loginDataReducer.token).toBe('');
+      expect(store.getState().appDataReducer.hasVideoPlayed).toBe('true');
+      expect(errorLog).toHaveBeenCalledWith('Error removing item:', expect.any(Error));
+    },
+  );
+
+  it('signs out all the same when the secure store fails', async () => {
+    const store = await signedInApp();
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await signOutAfterServer(store.dispatch);
+
+    expect(device.values.has('loggedInUser')).toBe(false);
+    expect(store.getState().loginDataReducer.token).toBe('');
   });
 });

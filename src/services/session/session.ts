@@ -1,5 +1,10 @@
 import { shareInstanceKey } from '../../config/config';
-import { removeLoginData, updateBirdSetupStatus, updateLoginData } from '../../store/actions';
+import {
+  removeLoginData,
+  updateBirdSetupStatus,
+  updateHasVideoPlayed,
+  updateLoginData,
+} from '../../store/actions';
 import type { LoginData } from '../../store/records';
 import type { AppDispatch } from '../../store/store';
 import {
@@ -8,6 +13,7 @@ import {
   saveLoggedInUser,
   UnreadableStoredUserError,
 } from '../storage/loggedInUser';
+import { deleteToken } from '../storage/secureToken';
 import { StorageManager } from '../storage/StorageManager';
 import { showToast } from '../utils/showToast';
 
@@ -88,6 +94,33 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   await removeLoggedInUser();
   dispatch(removeLoginData());
+}
+
+/**
+ * Signs the user out once the server has ended the session (logout, account deletion). The
+ * token leaves the secure store first, so the stored user can never start signed in again;
+ * then the push token, the circle of trust and the user go. A removal that fails is logged
+ * and the rest go on: the server no longer knows the session, so the app always returns to
+ * sign-in, on the login screen rather than the intro video.
+ */
+export async function signOutAfterServer(dispatch: AppDispatch): Promise<void> {
+  try {
+    await deleteToken();
+  } catch (error) {
+    console.error('Error removing item:', error);
+  }
+  for (const key of [shareInstanceKey.deviceToken, shareInstanceKey.influenceCircle]) {
+    // The storage layer logs a failed removal.
+    await StorageManager.removeItem(key).catch(() => undefined);
+  }
+  try {
+    await signOut(dispatch);
+  } catch {
+    // The stored user could not be removed; without its token it starts signed out.
+    dispatch(removeLoginData());
+  }
+  dispatch(updateBirdSetupStatus(false));
+  dispatch(updateHasVideoPlayed('true'));
 }
 
 /**
