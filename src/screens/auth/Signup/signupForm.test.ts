@@ -2,7 +2,6 @@ import type { AddressRecord } from '../../../store/records';
 import {
   buildSignupParams,
   signupFormError,
-  uploadItemOfPicture,
   type SignupForm,
 } from './signupForm';
 
@@ -109,13 +108,5 @@ describe('sign-up request', () => {
       ['latitude', '12.97'],
       ['longitude', '77.59'],
     ]);
-  });
-
-  it('names a picked picture after the system and the moment', () => {
-    expect(uploadItemOfPicture({ path: '/tmp/crop.jpg', mime: 'image/jpeg' }, 1700)).toEqual({
-      uri: '/tmp/crop.jpg',
-      type: 'image/jpeg',
-      name: 'ios_1700',
-    });
   });
 });

@@ -5,6 +5,7 @@ import type { CountryRecord } from '../../../components/AppPhoneInput';
 import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
 import { routeName, webPages } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
+import { passesChecks, sendUnderOverlay } from '../../../services/api/formRequest';
 import type { GooglePlaceRecord } from '../../../services/google/googlePlaceTypes';
 import { useGooglePlacesActions } from '../../../services/google/useGooglePlacesActions';
 import { useLoader } from '../../../services/loader/LoaderProvider';
@@ -12,11 +13,10 @@ import { showToast } from '../../../services/utils/showToast';
 import { sleep } from '../../../services/utils/textHelpers';
 import type { AddressRecord, UserGenerationRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import type { UploadItem, UploadResult } from '../../create';
+import { uploadItemOfPicture, type UploadItem, type UploadResult } from '../../create';
 import { requestSignup } from '../authRequests';
-import { passesChecks, sendUnderOverlay } from '../formRequest';
 import { defaultCallingCode } from '../signIn';
-import { buildSignupParams, signupFormError, uploadItemOfPicture } from './signupForm';
+import { buildSignupParams, signupFormError } from './signupForm';
 
 type SignupNavigation = AuthScreenProps<typeof routeName.signup>['navigation'];
 
