@@ -74,7 +74,7 @@ export function EditProfileScreen({ navigation }: MainScreenProps<typeof routeNa
           </Pressable>
 
           <Pressable
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={edit.bird?.title || 'Know Your Bird'}
             onPress={edit.openBirdPage}
             style={[styles.birdChip, { backgroundColor: theme.theme }]}
