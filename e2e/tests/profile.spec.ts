@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closePriorityGuide, logIn, loginHeading, openLogin, submitOrder } from './journeys';
+import {
+  closePriorityGuide,
+  galleryPicture,
+  logIn,
+  loginHeading,
+  openLogin,
+  submitOrder,
+} from './journeys';
 
 const password = 'Tavrik@123';
 const asha = { number: '9876543210', name: 'Asha Rao' };
@@ -9,16 +16,6 @@ const asha = { number: '9876543210', name: 'Asha Rao' };
 const chitra = { number: '9876500002', email: 'chitra@mytavrik.test' };
 /** A member with a bird: the login goes straight to the tab bar. */
 const dev = { number: '9876500003', name: 'Dev Kapoor' };
-
-/** A small PNG, as a picture chosen from the gallery. */
-const picture = {
-  name: 'me.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    'base64',
-  ),
-};
 
 const dashboardTab = (page: Page) => page.getByRole('tab', { name: 'Dashboard' });
 const storedToken = (page: Page) =>
@@ -61,7 +58,7 @@ test('a user edits the name and the picture, and the profile keeps them after a 
   await page.getByRole('button', { name: 'Change profile picture' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(picture);
+  await (await chooser).setFiles(galleryPicture);
   await expect(page.getByText('Select Photo')).toBeHidden();
   await page.getByLabel('First Name').fill('  Ashwini ');
   await page.getByRole('button', { name: 'Update Profile' }).click();

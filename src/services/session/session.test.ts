@@ -11,11 +11,24 @@ import { createSessionExpiry, restoreSession, signOutAfterServer } from './sessi
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('session expiry', () => {
-  let device: ReturnType<typeof createMemoryDeviceStore>;
-  let restore: () => void;
-  let errorLog: jest.SpyInstance;
+// Every test has a device store of its own and a silenced error log.
+let device: ReturnType<typeof createMemoryDeviceStore>;
+let restore: () => void;
+let errorLog: jest.SpyInstance;
 
+beforeEach(() => {
+  device = createMemoryDeviceStore();
+  restore = setDeviceStore(device.store);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await StorageManager.removeItem('loggedInUser').catch(() => undefined);
+  restore();
+  errorLog.mockRestore();
+});
+
+describe('session expiry', () => {
   async function signedInApp() {
     const store = createAppStore({ loginDataReducer: buildUser({ token: 'token-1' }) });
     store.dispatch(updateHasVideoPlayed('true'));
@@ -26,18 +39,6 @@ describe('session expiry', () => {
     await StorageManager.setItem('influenceCircle', 'myBird');
     return { store, expire: createSessionExpiry(store.dispatch) };
   }
-
-  beforeEach(() => {
-    device = createMemoryDeviceStore();
-    restore = setDeviceStore(device.store);
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    await StorageManager.removeItem('loggedInUser').catch(() => undefined);
-    restore();
-    errorLog.mockRestore();
-  });
 
   it('removes the device token and the user, keeps the other keys, and resets the store', async () => {
     const { store, expire } = await signedInApp();
@@ -133,10 +134,6 @@ describe('session expiry', () => {
 });
 
 describe('sign-out after the server ended the session', () => {
-  let device: ReturnType<typeof createMemoryDeviceStore>;
-  let restore: () => void;
-  let errorLog: jest.SpyInstance;
-
   async function signedInApp() {
     const store = createAppStore({ loginDataReducer: buildUser({ token: 'token-1' }) });
     store.dispatch(updateInfluencerCircle('myBird'));
@@ -151,18 +148,6 @@ describe('sign-out after the server ended the session', () => {
     }
     return store;
   }
-
-  beforeEach(() => {
-    device = createMemoryDeviceStore();
-    restore = setDeviceStore(device.store);
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    await StorageManager.removeItem('loggedInUser').catch(() => undefined);
-    restore();
-    errorLog.mockRestore();
-  });
 
   it('removes the token, the push token, the circle and the user, and opens the login screen', async () => {
     const store = await signedInApp();

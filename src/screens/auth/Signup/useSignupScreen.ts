@@ -9,11 +9,10 @@ import { passesChecks, sendUnderOverlay } from '../../../services/api/formReques
 import type { GooglePlaceRecord } from '../../../services/google/googlePlaceTypes';
 import { useGooglePlacesActions } from '../../../services/google/useGooglePlacesActions';
 import { useLoader } from '../../../services/loader/LoaderProvider';
-import { showToast } from '../../../services/utils/showToast';
 import { sleep } from '../../../services/utils/textHelpers';
 import type { AddressRecord, UserGenerationRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import { uploadItemOfPicture, type UploadItem, type UploadResult } from '../../create';
+import { continueWithUploadedPicture, uploadItemOfPicture, type UploadItem } from '../../create';
 import { requestSignup } from '../authRequests';
 import { defaultCallingCode } from '../signIn';
 import { buildSignupParams, signupFormError } from './signupForm';
@@ -87,15 +86,10 @@ export function useSignupScreen(navigation: SignupNavigation, sheets: SignupShee
   };
 
   /** The uploader's result: the sign-up goes on only with the picture that was chosen. */
-  const onCompleteUploading = ({ uploadedFiles }: UploadResult) => {
-    const [uploaded] = uploadedFiles;
-    if (!uploaded) {
-      // Signing up without the chosen picture would lose it unseen: the form stays as it is.
-      showToast({ message: pictureNotUploadedMessage });
-      return;
-    }
-    void callSignUpApi(uploaded.uri);
-  };
+  const onCompleteUploading = continueWithUploadedPicture(
+    (address) => void callSignUpApi(address),
+    pictureNotUploadedMessage,
+  );
 
   const handleSignUp = () => {
     if (!passesChecks(signupFormError(form))) return;

@@ -16,7 +16,7 @@ import { useLoader } from '../../../services/loader/LoaderProvider';
 import { updateSignedInUser } from '../../../services/session/session';
 import { showToast } from '../../../services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { uploadItemOfPicture, type UploadItem, type UploadResult } from '../../create';
+import { continueWithUploadedPicture, uploadItemOfPicture, type UploadItem } from '../../create';
 import { requestUpdateProfile } from '../profileRequests';
 import {
   buildUpdateProfileParams,
@@ -75,15 +75,10 @@ export function useEditProfileScreen(navigation: EditProfileNavigation) {
   };
 
   /** The uploader's result: the update goes on only with the picture that was chosen. */
-  const onCompleteUploading = ({ uploadedFiles }: UploadResult) => {
-    const [uploaded] = uploadedFiles;
-    if (!uploaded) {
-      // Saving without the chosen picture would lose it unseen: the form stays as it is.
-      showToast({ message: editProfileMessages.pictureNotUploaded });
-      return;
-    }
-    void callUpdateUserProfileApi(uploaded.uri);
-  };
+  const onCompleteUploading = continueWithUploadedPicture(
+    (address) => void callUpdateUserProfileApi(address),
+    editProfileMessages.pictureNotUploaded,
+  );
 
   const handleUpdateProfile = () => {
     if (!passesChecks(editProfileFormError(form))) return;
