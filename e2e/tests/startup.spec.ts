@@ -61,7 +61,12 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
     ['Dashboard', 'Dashboard'],
   ]) {
     await page.getByLabel(tab, { exact: true }).click();
-    await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+    // The profile tab is built; the others that are not yet show their route's name.
+    const shown =
+      tab === 'My Profile'
+        ? page.getByText('Statistics')
+        : page.getByRole('heading', { name: route, exact: true });
+    await expect(shown).toBeVisible();
   }
 
   await page.getByLabel('Create Tavrik').click();

@@ -3,7 +3,11 @@ import { Keyboard } from 'react-native';
 
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
-import { passesChecks, sendUnderOverlay, sessionFailureHandler } from '../../../services/api/formRequest';
+import {
+  passesChecks,
+  sendUnderOverlay,
+  sessionFailureHandler,
+} from '../../../services/api/formRequest';
 import { useSystemBack } from '../../../services/device/useSystemBack';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { useAppSelector } from '../../../store/store';

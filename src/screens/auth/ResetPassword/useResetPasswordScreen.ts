@@ -3,7 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { routeName } from '../../../config/config';
 import type { AuthScreenProps, ResetPasswordParams } from '../../../navigation/routeParams';
-import { passesChecks, sendUnderOverlay, sessionFailureHandler } from '../../../services/api/formRequest';
+import {
+  passesChecks,
+  sendUnderOverlay,
+  sessionFailureHandler,
+} from '../../../services/api/formRequest';
 import { useSystemBack } from '../../../services/device/useSystemBack';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { requestResetPassword } from '../authRequests';

@@ -1,9 +1,5 @@
 import type { AddressRecord } from '../../../store/records';
-import {
-  buildSignupParams,
-  signupFormError,
-  type SignupForm,
-} from './signupForm';
+import { buildSignupParams, signupFormError, type SignupForm } from './signupForm';
 
 const city: AddressRecord = {
   latitude: '12.97',
