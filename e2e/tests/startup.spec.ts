@@ -14,12 +14,15 @@ const storedUser = {
 };
 
 /** Puts a signed-in user into the browser's storage before the app loads. */
-async function storeSignedInUser(page: Page) {
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('loggedInUser', JSON.stringify(user));
-    window.localStorage.setItem('loggedInUserToken', 'stale-token');
-    window.localStorage.setItem('hasVideoPlayed', 'true');
-  }, storedUser);
+async function storeSignedInUser(page: Page, token = 'stale-token') {
+  await page.addInitScript(
+    ({ user, userToken }) => {
+      window.localStorage.setItem('loggedInUser', JSON.stringify(user));
+      window.localStorage.setItem('loggedInUserToken', userToken);
+      window.localStorage.setItem('hasVideoPlayed', 'true');
+    },
+    { user: storedUser, userToken: token },
+  );
 }
 
 test('a fresh browser plays the splash, then opens the sign-in stack on the intro video', async ({
@@ -49,7 +52,9 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
 });
 
 test('a stored user reaches every tab and the raised create button', async ({ page, api }) => {
-  await storeSignedInUser(page);
+  // The profile tab asks the server for the user, so the session is a live one.
+  const { token } = await api.login('+91', storedUser.phoneNumber, 'Tavrik@123');
+  await storeSignedInUser(page, token);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
