@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type LocalApiControl } from './fixtures';
 import { dashboardLogo, logIn, openLogin } from './journeys';
 import { apiClient } from './localApiClient';
 
@@ -104,37 +104,61 @@ test('a request is answered under "From Me" and its answer opened under "For Me"
   await expect(page.getByRole('heading', { name: 'MyTavrikWithFiltered' })).toBeVisible();
 });
 
+/** Scrolls the shown list down until `row` shows, each turn from the last card drawn. */
+async function scrollUntilVisible(page: Page, row: Locator) {
+  const cards = page.getByText('Pending', { exact: true }).filter({ visible: true });
+  await expect(cards.first()).toBeVisible();
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await cards.last().hover();
+    await page.mouse.wheel(0, 4000);
+    await expect(row).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+const pagesAsked = async (api: LocalApiControl, type: string) =>
+  (await api.requests('tavrikRequest/getTavrikRequests'))
+    .filter((r) => r.query.type === type)
+    .map((r) => r.query.page);
+
 test('both lists page on scroll, and a list with nothing shows the empty view', async ({
   page,
   api,
+  request,
 }) => {
+  // The oldest request made of Asha, Dev's, comes on the second page of either list.
+  const oldest = shownText(page, 'Dec 17, 2026, 9:00 AM');
+
   await openInteractions(page, asha.number);
   // Asha's own two requests: one answered by Dev, one pending (no button).
   await expect(page.getByRole('button', { name: 'View' }).filter({ visible: true })).toHaveCount(1);
   await expect(shownText(page, 'Pending')).toHaveCount(1);
-
   await switchTo(page, 'From Me');
-  // The oldest request comes on the second page.
-  const oldest = shownText(page, 'Dec 17, 2026, 9:00 AM');
   await expect(oldest).toBeHidden();
-  const respond = page.getByRole('button', { name: 'Respond' });
-  await expect(respond.first()).toBeVisible();
-  await expect(async () => {
-    await respond.last().scrollIntoViewIfNeeded();
-    await respond.last().hover();
-    await page.mouse.wheel(0, 4000);
-    await expect(oldest).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  const fromMePages = (await api.requests('tavrikRequest/getTavrikRequests'))
-    .filter((r) => r.query.type === '1')
-    .map((r) => r.query.page);
-  expect(fromMePages).toContain('2');
+  await scrollUntilVisible(page, oldest);
+  expect(await pagesAsked(api, '1')).toContain('2');
 
+  // Esha has asked, and nobody has asked her.
   await forgetSession(page);
   await openInteractions(page, esha.number);
-  await expect(
-    page.getByRole('button', { name: 'View' }).or(page.getByText('Pending')).first(),
-  ).toBeVisible();
+  await expect(shownText(page, 'Pending').first()).toBeVisible();
   await switchTo(page, 'From Me');
-  await expect(page.getByText('No tavrik to show').last()).toBeVisible();
+  await expect(shownText(page, 'No tavrik to show')).toBeVisible();
+
+  // Dev asks Asha twelve times more: sixteen requests of his own.
+  const client = apiClient(request, api);
+  const devUser = await api.login('+91', dev.number, password);
+  for (let ask = 0; ask < 12; ask += 1) {
+    const asked = await client.post(
+      'tavrikRequest/requestTavrik',
+      { reqToUserIds: [asha.id], userId: dev.id, reqFromUserId: dev.id },
+      devUser.token,
+    );
+    expect(asked.status).toBe(1);
+  }
+  await forgetSession(page);
+  await openInteractions(page, dev.number);
+  await expect(oldest).toBeHidden();
+  await scrollUntilVisible(page, oldest);
+  expect(await pagesAsked(api, '2')).toContain('2');
 });
