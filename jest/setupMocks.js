@@ -78,3 +78,33 @@ jest.mock('../src/services/device/animationDriver', () => ({ useNativeDriver: fa
 global.requestIdleCallback ??= (callback) =>
   setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
 global.cancelIdleCallback ??= (handle) => clearTimeout(handle);
+// The address book: nothing granted until a test says otherwise.
+jest.mock('expo-contacts', () => ({
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+  })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    granted: false,
+    canAskAgain: false,
+  })),
+}));
+// The device position: not allowed until a test says otherwise.
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    granted: false,
+    canAskAgain: false,
+  })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    granted: false,
+    canAskAgain: false,
+  })),
+  hasServicesEnabledAsync: jest.fn(async () => true),
+  enableNetworkProviderAsync: jest.fn(async () => undefined),
+  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
+}));

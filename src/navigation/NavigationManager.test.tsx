@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeName } from '../config/config';
+import { AlertProvider } from '../services/alert/AlertProvider';
 import { LoaderProvider } from '../services/loader/LoaderProvider';
 import {
   removeLoginData,
@@ -10,6 +11,7 @@ import {
 } from '../store/actions';
 import { appDataDefaults } from '../store/reducers/appDataReducer';
 import { buildMasterData, buildUser } from '../testing/builders';
+import { dashboardText, findDashboard } from '../testing/dashboard';
 import { stubHttp } from '../testing/http';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { NavigationManager } from './NavigationManager';
@@ -19,7 +21,7 @@ const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
 
 function renderNavigation(token: string, hasVideoPlayed = 'true') {
   return renderWithProviders(<NavigationManager />, {
-    wrappers: [LoaderProvider],
+    wrappers: [LoaderProvider, AlertProvider],
     preloadedState: {
       loginDataReducer: buildUser({ token, birdId: bird }),
       appDataReducer: { ...appDataDefaults, hasVideoPlayed },
@@ -33,6 +35,7 @@ const shownRoute = () => screen.getByRole('header').props.children;
 const findShown = (name: string) => {
   if (name === routeName.introVideoScreen) return screen.findByRole('button', { name: 'Skip' });
   if (name === routeName.login) return screen.findByText('Log in to your world of Tavrik');
+  if (name === routeName.dashboard) return findDashboard();
   return screen.findByText(name);
 };
 
@@ -58,7 +61,7 @@ describe('NavigationManager', () => {
     act(() => {
       store.dispatch(updateLoginData(buildUser({ token: 'fresh', birdId: bird })));
     });
-    expect(await screen.findByText(routeName.dashboard)).toBeTruthy();
+    expect(await findDashboard()).toBeTruthy();
 
     act(() => {
       store.dispatch(removeLoginData());
@@ -91,8 +94,8 @@ describe('NavigationManager', () => {
     act(() => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
-    await screen.findByText(routeName.dashboard);
-    expect(shownRoute()).toBe(routeName.dashboard);
+    expect(await findDashboard()).toBeTruthy();
+    expect(screen.getByText(dashboardText)).toBeVisible();
     expect(screen.queryByText(routeName.createTavrik)).toBeNull();
   });
 

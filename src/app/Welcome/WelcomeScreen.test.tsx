@@ -1,10 +1,11 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { routeName, shareInstanceKey } from '../../config/config';
+import { shareInstanceKey } from '../../config/config';
 import { setDeviceStore } from '../../services/storage/deviceStore';
 import { saveLoggedInUser } from '../../services/storage/loggedInUser';
 import { StorageManager } from '../../services/storage/StorageManager';
 import { buildMasterData, buildUser } from '../../testing/builders';
+import { dashboardText, findDashboard } from '../../testing/dashboard';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { stubHttp, type CannedReply } from '../../testing/http';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -54,7 +55,7 @@ describe('WelcomeScreen', () => {
   it('opens the main stack for a restored user', async () => {
     await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
     renderGate(loaded);
-    expect(await screen.findByText(routeName.dashboard, {}, afterHold)).toBeTruthy();
+    expect(await findDashboard(afterHold)).toBeTruthy();
   });
 
   it.each<[string, string, CannedReply]>([
@@ -66,7 +67,7 @@ describe('WelcomeScreen', () => {
     const { startedAt } = renderGate(reply);
     expect(await screen.findByRole('button', { name: button }, afterHold)).toBeTruthy();
     expect(Date.now() - startedAt).toBeGreaterThanOrEqual(splashHoldMs);
-    expect(screen.queryByText(routeName.dashboard)).toBeNull();
+    expect(screen.queryByText(dashboardText)).toBeNull();
   });
 
   it('without a stored user a failed master data still opens the sign-in stack', async () => {

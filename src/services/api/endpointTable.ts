@@ -1,5 +1,12 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
 import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
+import type {
+  ReportTavrikParams,
+  SaveTavrikParams,
+  TavrikItemParams,
+  TavrikListQuery,
+  UnsaveTavrikParams,
+} from '../../screens/browse';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
@@ -75,13 +82,13 @@ export type EndpointTable = EveryEndpoint<{
   'account/getUnreadNotificationCount': OpenRow;
   'contact/syncContacts': OpenRow;
   'contact/getAllContacts': OpenRow;
-  'tavrik/getTavrikList': OpenRow;
+  'tavrik/getTavrikList': { params: TavrikListQuery; data: PagedData<TavrikRecord> };
   'tavrik/getTavrikDetail': OpenRow;
-  'tavrik/saveTavrik': TavrikRow;
-  'tavrik/unsaveTavrik': TavrikRow;
-  'tavrik/toggleHideTavrik': TavrikRow;
-  'tavrik/deleteTavrik': TavrikRow;
-  'tavrik/reportTavrik': TavrikRow;
+  'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
+  'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };
+  'tavrik/toggleHideTavrik': { params: TavrikItemParams; data: { isHidden?: boolean } };
+  'tavrik/deleteTavrik': { params: TavrikItemParams; data: unknown };
+  'tavrik/reportTavrik': { params: ReportTavrikParams; data: TavrikReplyData };
   'tavrik/getTavrikAddressesWithKeyword': OpenRow;
   'tavrik/addTavrik': OpenRow;
   'tavrik/updateTavrik': OpenRow;

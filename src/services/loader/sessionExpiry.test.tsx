@@ -10,6 +10,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { setDeviceStore } from '../storage/deviceStore';
 import { loadLoggedInUser, saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
+import { AlertProvider } from '../alert/AlertProvider';
 import { LoaderProvider, useLoader } from './LoaderProvider';
 
 let expire: () => Promise<void>;
@@ -40,8 +41,10 @@ describe('session expiry in the app', () => {
     await StorageManager.setItem('hasVideoPlayed', 'true');
     renderWithProviders(
       <LoaderProvider>
-        <NavigationManager />
-        <Probe />
+        <AlertProvider>
+          <NavigationManager />
+          <Probe />
+        </AlertProvider>
       </LoaderProvider>,
       {
         preloadedState: {

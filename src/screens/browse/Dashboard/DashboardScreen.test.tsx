@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { routeName } from '../../../config/config';
 import { NavigationManager } from '../../../navigation/NavigationManager';
 import { AlertProvider } from '../../../services/alert/AlertProvider';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setDeviceStore } from '../../../services/storage/deviceStore';
 import { appDataDefaults } from '../../../store/reducers/appDataReducer';
 import { buildMasterData, buildUser } from '../../../testing/builders';
+import { findDashboard } from '../../../testing/dashboard';
 import { createMemoryDeviceStore } from '../../../testing/deviceStore';
 import { stubHttp } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -41,14 +41,14 @@ describe('DashboardScreen', () => {
     fireEvent.press(confirm);
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
 
-    expect(await screen.findByText(routeName.dashboard)).toBeTruthy();
+    expect(await findDashboard()).toBeTruthy();
     expect(screen.queryByText('Priortise Preference')).toBeNull();
     expect(store.getState().appDataReducer.birdSetupDone).toBe(true);
   });
 
   it('leaves a user with a bird on the dashboard', async () => {
     renderSignedIn(bird);
-    expect(await screen.findByText(routeName.dashboard)).toBeTruthy();
+    expect(await findDashboard()).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
