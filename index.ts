@@ -5,6 +5,8 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { appRegistration } from './src/app/appRegistration';
+import { KitPreviewApp } from './src/app/KitPreview/KitPreviewApp';
+import { isKitPreviewPage } from './src/app/KitPreview/kitPreviewRoutes';
 import { MainApp } from './src/app/MainApp';
 import { loadAppFonts } from './src/theme/fonts';
 
@@ -12,7 +14,9 @@ loadAppFonts().catch((error: unknown) => {
   console.error('Error loading fonts:', error);
 });
 
-AppRegistry.registerComponent(appRegistration.name, () => MainApp);
+AppRegistry.registerComponent(appRegistration.name, () =>
+  isKitPreviewPage() ? KitPreviewApp : MainApp,
+);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appRegistration.name, {

@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { apiOrigin, appOrigin } from './e2e/localSettings';
+import { appOrigin } from './e2e/localSettings';
 
 /** The machine's Chromium: a setting, else the first one on PATH. Never a downloaded browser. */
 function chromiumPath(): string {
@@ -19,8 +20,10 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: './e2e/tests',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has its own local API (see e2e/tests/fixtures.ts), so any journeys
+  // may run side by side.
+  fullyParallel: true,
+  workers: Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2))),
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
@@ -42,8 +45,9 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx e2e/api/main.ts dist-web',
-    url: `${apiOrigin}/site/`,
+    // Only the web export: the workers start the local APIs.
+    command: 'npx tsx e2e/api/main.ts dist-web --app-only',
+    url: appOrigin,
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -1,11 +1,26 @@
 import { apiOrigin, apiPort, appOrigin, appPort } from '../localSettings';
 import { startAppServer, startLocalApi } from './server';
 
-/** Starts the local API and, when given a folder, the web export beside it. */
+/**
+ * Starts the local API and, when given a folder, the web export beside it. With
+ * `--app-only` it serves the web export alone: the browser tests start a local API
+ * of their own in each worker.
+ */
 async function main() {
-  const appDir = process.argv[2];
-  await startLocalApi(apiPort);
-  console.log(`Local API on ${apiOrigin}/api/`);
+  const args = process.argv.slice(2);
+  const appOnly = args.includes('--app-only');
+  const appDir = args.find((arg) => !arg.startsWith('--'));
+  if (!appOnly) {
+    const api = await startLocalApi(apiPort);
+    console.log(`Local API on ${apiOrigin}/api/`);
+    // Stopping the process also removes the uploaded files.
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => {
+        api.state.uploads.clear();
+        process.exit(0);
+      });
+    }
+  }
   if (appDir) {
     await startAppServer(appPort, appDir);
     console.log(`MyTavrik is running at ${appOrigin}/`);

@@ -1,5 +1,5 @@
-import type { ApiRequest } from './http';
 import type { Activity, StoredTavrik } from './feedState';
+import type { ApiRequest } from './http';
 import type { ApiState, StoredUser } from './state';
 
 interface Identified {
@@ -64,6 +64,11 @@ export function circleOf(req: ApiRequest): Circle {
   if (flagParam(req, 'onlyWhichAreSavedByMyContact')) return 'myContacts';
   if (flagParam(req, 'onlyWhichAreSavedByMyBird')) return 'myBird';
   return 'allBirds';
+}
+
+/** First and last name, a missing one left out. */
+export function fullName(user: { firstName?: string; lastName?: string }) {
+  return [user.firstName, user.lastName].filter(Boolean).join(' ');
 }
 
 export function fullNumber(user: { countryCode: string; phoneNumber: string }) {

@@ -1,24 +1,29 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
-import { apiOrigin } from '../localSettings';
+import { startLocalApi, type LocalApi } from '../api/server';
 import type { Override, RecordedRequest } from '../api/state';
+import { apiOrigin, apiPort } from '../localSettings';
 
-/** Talks to the local API's test-only control routes. */
+/** Talks to the test-only control routes of one local API. */
 export class LocalApiControl {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    /** Where this API listens, for calling its routes straight from a test. */
+    readonly origin: string,
+  ) {}
 
   reset() {
-    return this.request.post(`${apiOrigin}/__test/reset`);
+    return this.request.post(`${this.origin}/__test/reset`);
   }
 
   /** Answers the next matching requests (or all, without `times`) with a canned reply. */
   override(override: Override) {
-    return this.request.post(`${apiOrigin}/__test/override`, { data: override });
+    return this.request.post(`${this.origin}/__test/override`, { data: override });
   }
 
   /** Logs a fixture user in at the local API: the user record as the server sends it, with its token. */
   async login(countryCode: string, phoneNumber: string, password: string) {
-    const reply = await this.request.post(`${apiOrigin}/api/auth/login`, {
+    const reply = await this.request.post(`${this.origin}/api/auth/login`, {
       data: { countryCode, phoneNumber, password, appVersion: '1.0.5' },
     });
     const body = (await reply.json()) as {
@@ -29,17 +34,70 @@ export class LocalApiControl {
 
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (
-      await this.request.get(`${apiOrigin}/__test/requests`)
+      await this.request.get(`${this.origin}/__test/requests`)
     ).json()) as RecordedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
 }
 
-export const test = base.extend<{ api: LocalApiControl }>({
-  api: async ({ request }, provide) => {
-    const api = new LocalApiControl(request);
-    await api.reset();
-    await provide(api);
+/**
+ * Starts a worker's own local API. Worker `index` of `workers` tries the ports
+ * apiPort + 2 + index, then that plus `workers`, and so on, so that workers never
+ * try the same port and a port in use elsewhere is passed over.
+ */
+async function startWorkerApi(
+  index: number,
+  workers: number,
+): Promise<LocalApi & { origin: string }> {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    const port = apiPort + 2 + index + attempt * workers;
+    try {
+      return { ...(await startLocalApi(port)), origin: `http://127.0.0.1:${port}` };
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
+  throw new Error(`No free port for the local API of worker ${index}`);
+}
+
+/**
+ * Every worker runs its own local API, so journeys running side by side never share
+ * state. The web export calls the address it was built with; each browser context
+ * sends those requests on to its worker's API instead.
+ */
+export const test = base.extend<{ api: LocalApiControl }, { localApiOrigin: string }>({
+  localApiOrigin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const localApi = await startWorkerApi(workerInfo.parallelIndex, workerInfo.config.workers);
+      await provide(localApi.origin);
+      await localApi.close();
+    },
+    { scope: 'worker' },
+  ],
+  // Every test starts from the fixture data, whether it reads the API or not.
+  api: [
+    async ({ request, localApiOrigin }, provide) => {
+      const api = new LocalApiControl(request, localApiOrigin);
+      await api.reset();
+      await provide(api);
+    },
+    { auto: true },
+  ],
+  context: async ({ context, localApiOrigin }, provide) => {
+    await context.route(
+      (url) => url.origin === apiOrigin,
+      async (route) => {
+        const url = new URL(route.request().url());
+        const response = await route.fetch({
+          url: `${localApiOrigin}${url.pathname}${url.search}`,
+        });
+        await route.fulfill({ response });
+      },
+    );
+    await provide(context);
+    // Requests still on their way when the context closes are of no interest.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
   },
 });
 

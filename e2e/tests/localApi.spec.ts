@@ -1,6 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { apiOrigin } from '../localSettings';
 import { expect, test, type LocalApiControl } from './fixtures';
 
 /**
@@ -35,9 +34,9 @@ async function signIn(api: LocalApiControl, request: APIRequestContext, phone: s
   return {
     token,
     get: async <T>(path: string, params: Record<string, string | number | boolean> = {}) =>
-      (await (await request.get(`${apiOrigin}/api/${path}`, { params, headers })).json()) as T,
+      (await (await request.get(`${api.origin}/api/${path}`, { params, headers })).json()) as T,
     post: async <T>(path: string, data: Record<string, unknown>) =>
-      (await (await request.post(`${apiOrigin}/api/${path}`, { data, headers })).json()) as T,
+      (await (await request.post(`${api.origin}/api/${path}`, { data, headers })).json()) as T,
   };
 }
 
@@ -57,7 +56,10 @@ const ids = (reply: Page<'tavriks', TavrikRow>) => reply.data.tavriks.map((t) =>
 
 const noSessions: Record<string, string>[] = [{}, { Authorization: 'Bearer not-a-session' }];
 
-test('every new route answers 401 without a token or with an unknown one', async ({ request }) => {
+test('every new route answers 401 without a token or with an unknown one', async ({
+  request,
+  api,
+}) => {
   const routes = [
     ['GET', 'tavrik/getTavrikList'],
     ['GET', 'tavrik/getTavrikDetail'],
@@ -69,10 +71,27 @@ test('every new route answers 401 without a token or with an unknown one', async
     ['GET', 'tavrik/getTavrikAddressesWithKeyword'],
     ['POST', 'tavrikRequest/requestTavrik'],
     ['POST', 'tavrikRequest/respondTavrikRequest'],
+    ['GET', 'tavrikRequest/getTavrikRequests'],
+    ['POST', 'tavrik/addTavrik'],
+    ['POST', 'tavrik/updateTavrik'],
+    ['GET', 'tavrik/getTavrikDetailByPlaceId'],
+    ['GET', 'tavrik/getTavrikDetailByImdbId'],
+    ['GET', 'tavrik/getTavrikDetailByBookId'],
+    ['POST', 'account/resetPassword'],
+    ['POST', 'account/updatePassword'],
+    ['GET', 'account/getUserDetail'],
+    ['POST', 'account/updateUserProfile'],
+    ['POST', 'account/updateOrVerifyEmail'],
+    ['POST', 'account/requestAccountInfo'],
+    ['POST', 'account/deleteAccount'],
+    ['POST', 'account/removeLoginSession'],
+    ['GET', 'account/getNotifications'],
+    ['GET', 'account/getCompleteLeaderboard'],
+    ['GET', 'contact/getAllContacts'],
   ];
   for (const [method, path] of routes) {
     for (const headers of noSessions) {
-      const reply = await request.fetch(`${apiOrigin}/api/${path}`, { method, headers });
+      const reply = await request.fetch(`${api.origin}/api/${path}`, { method, headers });
       expect(reply.status(), `${method} ${path}`).toBe(401);
     }
   }
@@ -278,7 +297,7 @@ test('synced contacts widen the contacts circle; saved places group, filter and 
   expect((await places({ keyword: 'mum' })).data.addresses.map((p) => p.city)).toEqual(['Mumbai']);
 
   // The benchmark seed: deterministic items, every fifth saved by the demo user, across 23 cities.
-  await request.post(`${apiOrigin}/__test/seed`, { data: { count: 1000, savedEvery: 5 } });
+  await request.post(`${api.origin}/__test/seed`, { data: { count: 1000, savedEvery: 5 } });
   const seeded = await feed(asha);
   expect(seeded.data).toMatchObject({ totalRecords: 1017, totalPages: 68 });
   const last = await feed(asha, { page: 68 });

@@ -8,7 +8,7 @@ import { createAppStore } from '../store/store';
 import { buildMasterData, buildUser } from '../testing/builders';
 import { createMemoryDeviceStore } from '../testing/deviceStore';
 import { goOffline, stubHttp, type CannedReply } from '../testing/http';
-import type { ColorSchemeName } from '../services/utils/themeNames';
+import type { ColorSchemeName } from '../theme/themeNames';
 import { syncData } from './startupSequence';
 
 const masterDataReply: CannedReply = { body: { status: 1, data: buildMasterData() } };

@@ -4,7 +4,6 @@ import { ApiError } from '../services/api/ApiError';
 import { loadMasterData } from '../services/masterData/loadMasterData';
 import { restoreSession } from '../services/session/session';
 import { StorageManager } from '../services/storage/StorageManager';
-import type { ColorSchemeName } from '../services/utils/themeNames';
 import {
   updateAppLanguage,
   updateAppTheme,
@@ -14,6 +13,7 @@ import {
 } from '../store/actions';
 import type { MasterData } from '../store/records';
 import type { AppDispatch, RootState } from '../store/store';
+import type { ColorSchemeName } from '../theme/themeNames';
 
 /** 0: master data did not fail; 2: the server turned this app away (401, 426); 1: any other failure. */
 export type FailureType = 0 | 1 | 2;

@@ -128,6 +128,7 @@ export const webPages = {
   community: buildSettings.communityUrl,
   adminLogo: `${buildSettings.mediaUrl}admin/logo.png`,
   introVideo: `${buildSettings.mediaUrl}videos/intro.mp4`,
+  sampleClip: `${buildSettings.mediaUrl}videos/sample.mp4`,
 } as const;
 
 export interface AppIdentity {

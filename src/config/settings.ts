@@ -27,6 +27,8 @@ export interface BuildSettings {
   mediaUrl: string;
   communityUrl: string;
   supportEmail: string;
+  /** Local web builds only: the page that previews the shared widgets no screen uses yet. */
+  kitPreview: boolean;
 }
 
 export const buildSettings: BuildSettings = {
@@ -46,4 +48,5 @@ export const buildSettings: BuildSettings = {
   mediaUrl: required('EXPO_PUBLIC_MEDIA_URL', process.env.EXPO_PUBLIC_MEDIA_URL),
   communityUrl: required('EXPO_PUBLIC_COMMUNITY_URL', process.env.EXPO_PUBLIC_COMMUNITY_URL),
   supportEmail: required('EXPO_PUBLIC_SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  kitPreview: process.env.EXPO_PUBLIC_KIT_PREVIEW === 'true',
 };

@@ -2,9 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { routeName } from '../config/config';
 import type { CountryRecord } from '../components/AppPhoneInput';
 import type { WebViewParams } from '../components/WebView/webViewParams';
+import { routeName } from '../config/config';
 import type {
   FilterRecord,
   LocationCategory,

@@ -1,10 +1,10 @@
+import { buildMasterData, buildTavrik, buildUser } from '../testing/builders';
 import * as actions from './actions';
 import { appDataDefaults } from './reducers/appDataReducer';
 import { loginDataDefaults } from './reducers/loginDataReducer';
 import { masterDataDefaults } from './reducers/masterDataReducer';
 import { tavrikDataDefaults } from './reducers/tavrikDataReducer';
 import { createAppStore } from './store';
-import { buildMasterData, buildTavrik, buildUser } from '../testing/builders';
 
 describe('action creators', () => {
   it.each([

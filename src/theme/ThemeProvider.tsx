@@ -3,8 +3,8 @@ import { useColorScheme } from 'react-native';
 
 import { AppThemeOptions } from '../config/enums';
 import { useAppSelector } from '../store/store';
-import { getSelectedTheme } from '../services/utils/themeNames';
 import { DarkTheme, LightTheme, type ThemePalette } from './palettes';
+import { getSelectedTheme } from './themeNames';
 
 interface ThemeContextValue {
   theme: ThemePalette;

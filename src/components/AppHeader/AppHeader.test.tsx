@@ -11,8 +11,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import { ids, routeName } from '../../config/config';
-import { renderWithProviders } from '../../testing/renderWithProviders';
 import { buildUser } from '../../testing/builders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppHeader, type HeaderNavigation } from './AppHeader';
 import {
   HeaderLeftButtonType,

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 import { useState } from 'react';
 
-import type { CountryRecord } from './countryRecord';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   AppPhoneInput,
   PHONE_VALIDITY_DEBOUNCE_MS,
   type AppPhoneInputProps,
 } from './AppPhoneInput';
+import type { CountryRecord } from './countryRecord';
 
 jest.mock('libphonenumber-js/max', () => {
   const actual = jest.requireActual('libphonenumber-js/max');

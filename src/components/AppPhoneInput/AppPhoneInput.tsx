@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { CountryRecord } from './countryRecord';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
 import { CountryPicker } from './CountryPicker';
+import type { CountryRecord } from './countryRecord';
 import {
   digitsOf,
   findCountry,

@@ -2,9 +2,9 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { CountryRecord } from './countryRecord';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
+import type { CountryRecord } from './countryRecord';
 import { searchCountries } from './phoneNumber';
 
 const LINE_GREY = '#E0E0E0';

@@ -8,8 +8,8 @@ import {
 } from 'libphonenumber-js/max';
 import metadata from 'libphonenumber-js/metadata.max.json';
 
-import type { CountryRecord } from './countryRecord';
 import { countryNames } from './countryNames';
+import type { CountryRecord } from './countryRecord';
 
 /** The flag emoji of a two-letter code: its letters as regional indicator symbols. */
 function flagOf(cca2: string): string {

@@ -1,5 +1,7 @@
-/** What the web-view screen opens: the page's address and the title over it. */
+/** What the web-view screen is opened with; both are read once, when the screen is built. */
 export interface WebViewParams {
+  /** Shown in the header. */
   title: string;
+  /** The address to load. */
   url: string;
 }

@@ -1,11 +1,14 @@
 import { apiEndPoints } from '../../config/config';
 import {
   useInfiniteCommonData,
+  useSingleCommonData,
   type useApiRequestHandler,
 } from '../../services/api/requestHelpers';
 import type {
+  ForwardTavrikParams,
   ReportTavrikParams,
   SaveTavrikParams,
+  TavrikDetailQuery,
   TavrikItemParams,
   TavrikListQuery,
   UnsaveTavrikParams,
@@ -85,6 +88,28 @@ export function requestReportTavrik(
 ) {
   return handler({
     endpoint: apiEndPoints.reportTavrik,
+    params,
+    loginToken,
+    method: 'post',
+    showSuccessMessage: true,
+  });
+}
+
+// ---- The detail and forwarding ---------------------------------------------------------------
+
+/** The item as it now stands; a reply without an item keeps nothing (see the detail screen). */
+export function useTavrikDetail(query: TavrikDetailQuery, loginToken: LoginToken) {
+  return useSingleCommonData(query, apiEndPoints.getTavrikDetail, loginToken ?? '');
+}
+
+/** Forwards an item to members; the success card names it. */
+export function requestForwardTavrik(
+  handler: RequestHandler,
+  params: ForwardTavrikParams,
+  loginToken: LoginToken,
+) {
+  return handler({
+    endpoint: apiEndPoints.forwardTavrik,
     params,
     loginToken,
     method: 'post',

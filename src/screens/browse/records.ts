@@ -53,6 +53,17 @@ export type TavrikItemParams = {
   tavrikId: string;
 };
 
-export type SaveTavrikParams = TavrikItemParams & { isRecommended: boolean } & CircleFlags;
-export type UnsaveTavrikParams = TavrikItemParams & CircleFlags;
-export type ReportTavrikParams = TavrikItemParams & { reasonId: string } & CircleFlags;
+/** The circle flags go with the detail's and the feed's requests; the shared operations send none. */
+export type SaveTavrikParams = TavrikItemParams & { isRecommended: boolean } & Partial<CircleFlags>;
+export type UnsaveTavrikParams = TavrikItemParams & Partial<CircleFlags>;
+export type ReportTavrikParams = TavrikItemParams & { reasonId: string } & Partial<CircleFlags>;
+/** The detail load: the user, the item and the circle it is seen through. */
+export type TavrikDetailQuery = TavrikItemParams & CircleFlags;
+
+/** Forwards an item to members; `savedStatus` is the forwarder's own reaction (0, 1 or 2). */
+export type ForwardTavrikParams = {
+  toUserIds: string[];
+  tavrikId: string;
+  savedStatus: number;
+  userId: string;
+};

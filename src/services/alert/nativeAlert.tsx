@@ -1,10 +1,6 @@
 import { Alert } from 'react-native';
 
-export interface NativeAlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+import type { NativeAlertButton } from './nativeAlertContract';
 
 // The web form sits beside this file as nativeAlert.web.tsx: the bundler takes a
 // platform file only before a plain file of the same extension.

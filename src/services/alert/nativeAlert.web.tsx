@@ -3,9 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
-import type { NativeAlertButton } from './nativeAlert';
-
-export type { NativeAlertButton };
+import type { NativeAlertButton } from './nativeAlertContract';
 
 interface PendingAlert {
   id: number;

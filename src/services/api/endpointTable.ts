@@ -1,12 +1,24 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
-import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
 import type {
+  ChangePasswordRequest,
+  ForgotPasswordRequest,
+  LoginParams,
+  ResendOtpRequest,
+  ResetPasswordRequest,
+  SignupParams,
+  VerifyOtpRequest,
+} from '../../screens/auth';
+import type {
+  ForwardTavrikParams,
   ReportTavrikParams,
   SaveTavrikParams,
+  TavrikDetailQuery,
   TavrikItemParams,
   TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';
+import type { UploadReplyData } from '../../screens/create';
+import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
@@ -59,17 +71,17 @@ type EveryEndpoint<Table extends Record<Endpoints, EndpointRow>> = Table;
  */
 export type EndpointTable = EveryEndpoint<{
   'master/getAllMasterData': { params: { appVersion: string }; data: Partial<MasterData> };
-  'auth/signup': OpenRow;
+  'auth/signup': { params: SignupParams; data: unknown };
   'auth/login': { params: LoginParams; data: SignInReplyData };
   'auth/verifyOtp': { params: VerifyOtpRequest; data: SignInReplyData };
   'auth/resendOtp': { params: ResendOtpRequest; data: unknown };
-  'auth/forgotPassword': OpenRow;
+  'auth/forgotPassword': { params: ForgotPasswordRequest; data: unknown };
   'account/updatePriorityPreference': {
     params: { userId: string; priorityPreference: string[] };
     data: { bird?: BirdRecord | null };
   };
-  'account/resetPassword': OpenRow;
-  'account/updatePassword': OpenRow;
+  'account/resetPassword': { params: ResetPasswordRequest; data: unknown };
+  'account/updatePassword': { params: ChangePasswordRequest; data: unknown };
   'account/updateUserProfile': OpenRow;
   'account/getUserDetail': OpenRow;
   'account/updateOrVerifyEmail': OpenRow;
@@ -83,7 +95,7 @@ export type EndpointTable = EveryEndpoint<{
   'contact/syncContacts': OpenRow;
   'contact/getAllContacts': OpenRow;
   'tavrik/getTavrikList': { params: TavrikListQuery; data: PagedData<TavrikRecord> };
-  'tavrik/getTavrikDetail': OpenRow;
+  'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
   'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
   'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };
   'tavrik/toggleHideTavrik': { params: TavrikItemParams; data: { isHidden?: boolean } };
@@ -92,14 +104,14 @@ export type EndpointTable = EveryEndpoint<{
   'tavrik/getTavrikAddressesWithKeyword': OpenRow;
   'tavrik/addTavrik': OpenRow;
   'tavrik/updateTavrik': OpenRow;
-  'tavrik/forwardTavrik': OpenRow;
+  'tavrik/forwardTavrik': { params: ForwardTavrikParams; data: unknown };
   'tavrik/getTavrikDetailByPlaceId': TavrikRow;
   'tavrik/getTavrikDetailByImdbId': TavrikRow;
   'tavrik/getTavrikDetailByBookId': TavrikRow;
   'tavrikRequest/getTavrikRequests': OpenRow;
-  'tavrikRequest/requestTavrik': OpenRow;
-  'tavrikRequest/respondTavrikRequest': OpenRow;
-  'fileManager/uploadFile': OpenRow;
+  'tavrikRequest/requestTavrik': { params: AskTavrikParams; data: unknown };
+  'tavrikRequest/respondTavrikRequest': { params: RespondTavrikParams; data: unknown };
+  'fileManager/uploadFile': { params: RequestParams; data: UploadReplyData };
 }>;
 
 export type Endpoint = keyof EndpointTable;

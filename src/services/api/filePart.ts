@@ -1,8 +1,4 @@
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
+import type { FilePart } from './filePartContract';
 
 /** Adds a file on the device to a multipart form, by its location. */
 export async function appendFilePart(form: FormData, field: string, file: FilePart): Promise<void> {

@@ -1,8 +1,4 @@
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
+import type { FilePart } from './filePartContract';
 
 /**
  * Adds a picked file to a multipart form. In the browser a picked file is a

@@ -175,9 +175,9 @@ describe('request helpers', () => {
     it('shares an entry for the same request and asks again for another token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() => ({
-        first: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-1'),
-        same: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-1'),
-        otherToken: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-2'),
+        first: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
+        same: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
+        otherToken: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-2'),
       }));
       await waitFor(() => expect(result.current.otherToken.isSuccess).toBe(true));
       expect(sent).toHaveLength(2);
@@ -290,7 +290,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'auth/signup',
+        endpoint: 'account/requestAccountInfo',
         loginToken: '',
       });
       expect(reply).toMatchObject({ status: 0, responseCode: 401 });

@@ -7,10 +7,10 @@ import { appDataDefaults } from '../../store/reducers/appDataReducer';
 import { buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { AlertProvider } from '../alert/AlertProvider';
 import { setDeviceStore } from '../storage/deviceStore';
 import { loadLoggedInUser, saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
-import { AlertProvider } from '../alert/AlertProvider';
 import { LoaderProvider, useLoader } from './LoaderProvider';
 
 let expire: () => Promise<void>;

@@ -1,13 +1,13 @@
 import { Alert, Linking, Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import type { PermissionAnswer } from './permissionService';
-import { checkPermission, requestPermission } from './permissionService';
 import {
   checkCameraPermission,
   checkLocationPermission,
   checkPhotosPermission,
 } from './permissions';
+import { checkPermission, requestPermission } from './permissionService';
+import type { PermissionAnswer } from './permissionServiceContract';
 
 jest.mock('./permissionService', () => ({
   ...jest.requireActual('./permissionService'),

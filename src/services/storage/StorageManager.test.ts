@@ -1,6 +1,6 @@
+import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { setDeviceStore } from './deviceStore';
 import { StorageManager } from './StorageManager';
-import { createMemoryDeviceStore } from '../../testing/deviceStore';
 
 describe('StorageManager', () => {
   let device: ReturnType<typeof createMemoryDeviceStore>;

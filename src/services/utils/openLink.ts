@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { appIdentity, routeName } from '../../config/config';
 import type { WebViewParams } from '../../components/WebView/webViewParams';
+import { appIdentity, routeName } from '../../config/config';
 import { showToast } from './showToast';
 
 /** The part of a screen's navigation that opens the in-app web view. */

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { InfluenceCircle } from '../../config/enums';
-import * as types from '../actionTypes';
 import type { AppDataAction } from '../actions';
+import * as types from '../actionTypes';
 import type { SyncedContact } from '../records';
 
 export interface AppDataState {

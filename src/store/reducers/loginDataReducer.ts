@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import * as types from '../actionTypes';
 import type { updateLoginData } from '../actions';
+import * as types from '../actionTypes';
 import type { LoginData, UserRecord } from '../records';
 
 export const loginDataDefaults: UserRecord = {

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import * as types from '../actionTypes';
 import type { updateMasterData } from '../actions';
+import * as types from '../actionTypes';
 import type { MasterData } from '../records';
 
 const masterDataLists = [

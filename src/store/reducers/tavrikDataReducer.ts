@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import * as types from '../actionTypes';
 import type { updateTavrikItem } from '../actions';
+import * as types from '../actionTypes';
 import type { TavrikRecord } from '../records';
 
 export interface TavrikDataState {

@@ -1,6 +1,6 @@
+import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { NestedReorderableList, ScrollViewContainer } from 'react-native-reorderable-list';
-import { Image } from 'expo-image';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppHeader } from '../../../components/AppHeader';

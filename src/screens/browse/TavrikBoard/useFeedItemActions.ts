@@ -9,22 +9,17 @@ import { appIdentity, routeName } from '../../../config/config';
 import { messages } from '../../../config/messages';
 import { useAlert } from '../../../services/alert/AlertProvider';
 import { useApiRequestHandler, type RowEdit } from '../../../services/api/requestHelpers';
-import { useLoader } from '../../../services/loader/LoaderProvider';
 import type { LoginData, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import {
-  requestDeleteTavrik,
-  requestHideTavrik,
-  requestReportTavrik,
-  requestSaveTavrik,
-  requestUnsaveTavrik,
-} from '../browseRequests';
+import { requestSaveTavrik } from '../browseRequests';
+import { useTavrikActions } from '../TavrikActions';
 import { circleFlags, moreMenuRows, reasonRows } from './tavrikBoardRules';
 import type { TavrikBoardNavigation } from './useTavrikBoardScreen';
 
 /** Starts a row edit: the list and the cached pages that were on screen when it was asked for. */
 export type BeginRowEdit = () => (edit: RowEdit<TavrikRecord>) => void;
 
+/** The user first and the item next, as the server's requests are written. */
 function itemParams(user: LoginData, tavrikId: string) {
   return { userId: user._id ?? '', tavrikId };
 }
@@ -42,7 +37,7 @@ export function useFeedItemActions(
   beginRowEdit: BeginRowEdit,
 ) {
   const { apiRequestHandler } = useApiRequestHandler();
-  const { showLoader, hideLoader } = useLoader();
+  const actions = useTavrikActions();
   const { showAlert } = useAlert();
   const user = useAppSelector((state) => state.loginDataReducer);
   const reportReasons = useAppSelector((state) => state.masterDataReducer.reportReasons);
@@ -103,73 +98,56 @@ export function useFeedItemActions(
 
   const callRemoveFromSaveTavrikApi = useCallback(
     async (tavrikId: string) => {
-      await react(tavrikId, async (token) => {
+      await react(tavrikId, async () => {
         const params = {
           ...itemParams(latest.current.user, tavrikId),
           ...circleFlags(latest.current.circle),
         };
-        const reply = await requestUnsaveTavrik(apiRequestHandler, params, token);
+        const reply = await actions.removeSavedTavrik(params);
         return { record: reply.status === 1 ? reply.data?.tavrik : undefined };
       });
     },
-    [apiRequestHandler, react],
+    [actions, react],
   );
 
-  /** A request under the busy overlay whose success removes or replaces the row. */
-  const underLoader = useCallback(
-    async (send: (token: string) => Promise<RowEdit<TavrikRecord> | undefined>) => {
-      const applyEdit = latest.current.beginRowEdit();
-      showLoader();
-      let edit;
-      try {
-        edit = await send(latest.current.user.token ?? '');
-      } finally {
-        hideLoader();
-      }
-      if (edit) applyEdit(edit);
-    },
-    [showLoader, hideLoader],
-  );
+  /** Applies the row edit that a reply calls for to the rows that were on screen at the request. */
+  const editAfter = useCallback(async (send: () => Promise<RowEdit<TavrikRecord> | undefined>) => {
+    const applyEdit = latest.current.beginRowEdit();
+    const edit = await send();
+    if (edit) applyEdit(edit);
+  }, []);
 
   const callHideTavrikApi = useCallback(
     (tavrikId: string) =>
-      underLoader(async (token) => {
-        const reply = await requestHideTavrik(
-          apiRequestHandler,
-          itemParams(latest.current.user, tavrikId),
-          token,
-        );
+      editAfter(async () => {
+        const reply = await actions.hideTavrik(itemParams(latest.current.user, tavrikId));
         return reply.status === 1 ? { drop: tavrikId } : undefined;
       }),
-    [apiRequestHandler, underLoader],
+    [actions, editAfter],
   );
 
   const callDeleteTavrikApi = useCallback(
     (tavrikId: string) =>
-      underLoader(async (token) => {
-        const reply = await requestDeleteTavrik(
-          apiRequestHandler,
-          itemParams(latest.current.user, tavrikId),
-          token,
-        );
+      editAfter(async () => {
+        const reply = await actions.deleteTavrik(itemParams(latest.current.user, tavrikId));
         return reply.status === 1 ? { drop: tavrikId } : undefined;
       }),
-    [apiRequestHandler, underLoader],
+    [actions, editAfter],
   );
 
   const callReportTavrikApi = useCallback(
     (tavrikId: string, reasonId: string) =>
-      underLoader(async (token) => {
+      editAfter(async () => {
         const params = {
           ...itemParams(latest.current.user, tavrikId),
           reasonId,
           ...circleFlags(latest.current.circle),
         };
-        const reply = await requestReportTavrik(apiRequestHandler, params, token);
+        const reply = await actions.reportTavrik(params);
         const record = reply.status === 1 ? reply.data?.tavrik : undefined;
         return record ? { replace: record } : undefined;
       }),
-    [apiRequestHandler, underLoader],
+    [actions, editAfter],
   );
 
   /** Hands the item to the contact picker; a private item is made public only if the user agrees. */

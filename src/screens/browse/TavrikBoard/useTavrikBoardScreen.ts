@@ -13,8 +13,8 @@ import type {
   GooglePlaceRecord,
 } from '../../../services/google/googlePlaceTypes';
 import { useGooglePlacesActions } from '../../../services/google/useGooglePlacesActions';
-import { checkContactsPermission } from '../../../services/permissions/permissionService';
 import { showContactsPermissionAlert } from '../../../services/permissions/permissions';
+import { checkContactsPermission } from '../../../services/permissions/permissionService';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { useFeedTavrikList } from '../browseRequests';

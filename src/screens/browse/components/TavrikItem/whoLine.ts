@@ -1,5 +1,5 @@
-import type { TavrikForwardData } from '../../../requests';
 import type { LoginData, SyncedContact, TavrikRecord } from '../../../../store/records';
+import type { TavrikForwardData } from '../../../requests';
 import { getContactName, getPersonFullName, getPersonPicture, isViewer } from '../../tavrikRecord';
 
 export const ADMIN_NAME = 'MyTavrik Admin';

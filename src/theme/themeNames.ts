@@ -1,4 +1,4 @@
-import { AppThemeOptions } from '../../config/enums';
+import { AppThemeOptions } from '../config/enums';
 
 /** The phone's colour scheme; nothing when the phone reports none. */
 export type ColorSchemeName = 'light' | 'dark' | null | undefined;

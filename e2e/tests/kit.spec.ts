@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The preview page of the local web build, which shows the shared widgets no screen uses yet. */
+async function openKitPreview(page: Page) {
+  await page.goto('/kit-preview');
+  await expect(page.getByRole('heading', { name: 'Kit preview' })).toBeVisible();
+}
+
+async function chooseFromGallery(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await page.getByRole('button', { name: 'Select Photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(file);
+}
+
+// The smallest valid PNG: one transparent pixel.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a product-site page opens in the web view under its title, and the back button returns', async ({
+  page,
+}) => {
+  await openKitPreview(page);
+  await page.getByRole('button', { name: 'Terms of use' }).click();
+  await expect(page.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  const frame = page.frameLocator('iframe[title="Terms of use"]');
+  await expect(frame.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+  await expect(page.getByText('This webpage cannot be loaded.', { exact: false })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Kit preview' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('a product-site page whose server fails shows the error text with its address, not the error page', async ({
+  page,
+  api,
+}) => {
+  await api.override({
+    method: 'GET',
+    service: 'site',
+    path: 'terms-of-use',
+    status: 500,
+    body: '<h1>Internal error</h1>',
+  });
+  await openKitPreview(page);
+  await page.getByRole('button', { name: 'Terms of use' }).click();
+  await expect(page.getByText('This webpage cannot be loaded.', { exact: false })).toBeVisible();
+  await expect(page.getByText(/\/site\/terms-of-use\?platform=mobile$/)).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('a picture chosen in the file chooser is handed back with its path and type; a text file is refused', async ({
+  page,
+}) => {
+  await openKitPreview(page);
+  await chooseFromGallery(page, { name: 'photo.png', mimeType: 'image/png', buffer: png });
+  await expect(
+    page.getByText(/^Picked blob:http:\/\/127\.0\.0\.1:\d+\/[\w-]+ \(image\/png\)$/),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
+
+  await chooseFromGallery(page, {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('not a picture'),
+  });
+  await expect(page.getByText('This file cannot be used')).toBeVisible();
+  await expect(page.getByText('Please choose a picture or a video.')).toBeVisible();
+  // The sheet stays open, and the picture chosen before is kept.
+  await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+  await expect(page.getByText(/\(image\/png\)$/)).toBeVisible();
+});
+
+test('a video thumbnail opens the player, which plays the clip to its end and again', async ({
+  page,
+}) => {
+  await openKitPreview(page);
+  const clip = page.waitForResponse(/\/media\/videos\/sample\.mp4$/);
+  await page.getByRole('button', { name: 'Play video' }).click();
+  expect((await clip).status()).toBe(200);
+
+  const pause = page.getByRole('button', { name: 'Pause video' });
+  await expect(pause).toBeVisible();
+  // The thumbnail's own still video comes first, the player's second.
+  const player = page.locator('video').last();
+  await expect
+    .poll(() => player.evaluate((video: HTMLVideoElement) => video.currentTime))
+    .toBeGreaterThan(0.2);
+
+  // The clip is two seconds long: at its end the player stands at its start, paused.
+  await expect(pause).toHaveCount(0, { timeout: 10_000 });
+  expect(await player.evaluate((video: HTMLVideoElement) => video.currentTime)).toBe(0);
+  await page.getByRole('button', { name: 'Play video' }).last().click();
+  await expect(page.getByRole('button', { name: 'Pause video' })).toBeVisible();
+});

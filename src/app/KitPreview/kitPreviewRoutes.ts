@@ -1,0 +1,20 @@
+import { Platform } from 'react-native';
+
+import type { WebViewParams } from '../../components/WebView/webViewParams';
+import type { routeName } from '../../config/config';
+import { buildSettings } from '../../config/settings';
+
+export type KitPreviewParamList = {
+  KitPreview: undefined;
+  [routeName.webView]: WebViewParams;
+};
+
+/** The address of the preview page in the web build. */
+export const kitPreviewPath = '/kit-preview';
+
+/** True on the preview page of a web build that carries it. */
+export function isKitPreviewPage(): boolean {
+  return (
+    Platform.OS === 'web' && buildSettings.kitPreview && window.location.pathname === kitPreviewPath
+  );
+}
