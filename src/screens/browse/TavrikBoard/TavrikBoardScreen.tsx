@@ -160,7 +160,9 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         onEndReachedThreshold={0.1}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        windowSize={5}
+        // The list keeps its first rows mounted for a quick way back to the top; a window of one
+        // screen above and one below keeps the rest small however long the list grows.
+        windowSize={3}
         removeClippedSubviews
       />
 
