@@ -1,9 +1,9 @@
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { demoUserId } from '../e2e/api/feedState';
 import { startAppServer, startLocalApi } from '../e2e/api/server';
 import { isVisible } from '../e2e/api/tavrikRecords';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { apiPort, appOrigin, appPort } from '../e2e/localSettings';
 import { runWithLocalSettings } from './localEnv';
 
