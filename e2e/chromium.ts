@@ -13,7 +13,7 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
 
-/** The switches every local run of Chromium gets: nothing reaches out beyond 127.0.0.1. */
+/** Switches that keep the browser quiet: no background traffic of its own. */
 export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',

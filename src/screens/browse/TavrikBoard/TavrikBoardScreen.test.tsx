@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InfiniteData } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { showMessage } from 'react-native-flash-message';
 
@@ -7,8 +7,8 @@ import { AlertProvider } from '../../../services/alert/AlertProvider';
 import type { PageRecord } from '../../../services/api/requestHelpers';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
-import { appDataDefaults } from '../../../store/reducers/appDataReducer';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
+import { appDataDefaults } from '../../../store/reducers/appDataReducer';
 import {
   buildCategory,
   buildMasterData,
