@@ -5,10 +5,6 @@ import { expect, test, type LocalApiControl } from './fixtures';
 import { logIn, openLogin } from './journeys';
 
 const demoUserId = 'u00000000000000000000001';
-/** Panaji, which the local geocoding service knows. */
-const panaji = { latitude: 15.4909, longitude: 73.8278 };
-
-test.use({ permissions: ['geolocation'], geolocation: panaji });
 
 async function openFeed(page: Page) {
   await openLogin(page);
@@ -217,6 +213,7 @@ test('the circle of trust and the categories narrow the request', async ({ page,
   await expect(page.getByTestId('circle-dot')).toHaveCount(0);
 });
 
+// The browser tests run in Panaji (see the Playwright settings).
 test('the current location narrows the list by its place and names it', async ({ page, api }) => {
   await openFeed(page);
   await page.getByRole('button', { name: 'Location: All Locations' }).click();

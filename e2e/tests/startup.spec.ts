@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type LocalApiControl } from './fixtures';
 import { closePriorityGuide, submitOrder } from './journeys';
 
 const storedUser = {
@@ -13,14 +13,26 @@ const storedUser = {
   userProfileImageUrl: '',
 };
 
-/** Puts a signed-in user into the browser's storage before the app loads. */
-async function storeSignedInUser(page: Page) {
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('loggedInUser', JSON.stringify(user));
-    window.localStorage.setItem('loggedInUserToken', 'stale-token');
-    window.localStorage.setItem('hasVideoPlayed', 'true');
-  }, storedUser);
+/**
+ * Puts a signed-in user into the browser's storage before the app loads. The feed on the
+ * dashboard asks the server with the token at once, so a user who gets that far needs one the
+ * local API has issued.
+ */
+async function storeSignedInUser(page: Page, token = 'stale-token') {
+  await page.addInitScript(
+    ({ user, token }) => {
+      window.localStorage.setItem('loggedInUser', JSON.stringify(user));
+      window.localStorage.setItem('loggedInUserToken', token);
+      window.localStorage.setItem('hasVideoPlayed', 'true');
+    },
+    { user: storedUser, token },
+  );
 }
+
+/** The dashboard's feed, once it is up. */
+const dashboard = (page: Page) => page.getByText('Showing results for');
+const issuedToken = async (api: LocalApiControl) =>
+  (await api.login('+91', '9876543210', 'Tavrik@123')).token;
 
 test('a fresh browser plays the splash, then opens the sign-in stack on the intro video', async ({
   page,
@@ -49,25 +61,26 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
 });
 
 test('a stored user reaches every tab and the raised create button', async ({ page, api }) => {
-  await storeSignedInUser(page);
+  await storeSignedInUser(page, await issuedToken(api));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 
   for (const [tab, route] of [
     ['Search', 'SearchScreen'],
     ['Interactions', 'interactions'],
     ['My Profile', 'MyProfileScreen'],
-    ['Dashboard', 'Dashboard'],
   ]) {
     await page.getByLabel(tab, { exact: true }).click();
     await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
   }
+  await page.getByLabel('Dashboard', { exact: true }).click();
+  await expect(dashboard(page)).toBeVisible();
 
   await page.getByLabel('Create Tavrik').click();
   await expect(page.getByRole('heading', { name: 'CreateTavrikScreen' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
 });
 
 test('a stored user starting without a connection sees the banner, then starts once it is back', async ({
@@ -75,7 +88,7 @@ test('a stored user starting without a connection sees the banner, then starts o
   context,
   api,
 }) => {
-  await storeSignedInUser(page);
+  await storeSignedInUser(page, await issuedToken(api));
   // The first master-data request is held until the browser is offline, then dropped with it.
   let dropFirst = () => {};
   const offline = new Promise<void>((resolve) => (dropFirst = resolve));
@@ -98,7 +111,7 @@ test('a stored user starting without a connection sees the banner, then starts o
   await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
 
   await context.setOffline(false);
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(dashboard(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 });
@@ -125,7 +138,7 @@ for (const [status, button, body, kind] of [
     await page.goto('/');
     await expect(page.getByRole('button', { name: button })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'MyTavrik' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toHaveCount(0);
+    await expect(dashboard(page)).toHaveCount(0);
   });
 }
 

@@ -12,6 +12,7 @@ import { useApiRequestHandler, type RowEdit } from '../../../services/api/reques
 import type { LoginData, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { requestSaveTavrik } from '../browseRequests';
+import type { TavrikItemParams } from '../records';
 import { useTavrikActions } from '../TavrikActions';
 import { circleFlags, moreMenuRows, reasonRows } from './tavrikBoardRules';
 import type { TavrikBoardNavigation } from './useTavrikBoardScreen';
@@ -117,22 +118,22 @@ export function useFeedItemActions(
     if (edit) applyEdit(edit);
   }, []);
 
-  const callHideTavrikApi = useCallback(
-    (tavrikId: string) =>
+  /** Hide and delete: a success takes the row away. */
+  const dropAfter = useCallback(
+    (tavrikId: string, send: (params: TavrikItemParams) => Promise<{ status: number }>) =>
       editAfter(async () => {
-        const reply = await actions.hideTavrik(itemParams(latest.current.user, tavrikId));
+        const reply = await send(itemParams(latest.current.user, tavrikId));
         return reply.status === 1 ? { drop: tavrikId } : undefined;
       }),
-    [actions, editAfter],
+    [editAfter],
   );
-
+  const callHideTavrikApi = useCallback(
+    (tavrikId: string) => dropAfter(tavrikId, actions.hideTavrik),
+    [actions, dropAfter],
+  );
   const callDeleteTavrikApi = useCallback(
-    (tavrikId: string) =>
-      editAfter(async () => {
-        const reply = await actions.deleteTavrik(itemParams(latest.current.user, tavrikId));
-        return reply.status === 1 ? { drop: tavrikId } : undefined;
-      }),
-    [actions, editAfter],
+    (tavrikId: string) => dropAfter(tavrikId, actions.deleteTavrik),
+    [actions, dropAfter],
   );
 
   const callReportTavrikApi = useCallback(
