@@ -78,6 +78,21 @@ jest.mock('../src/services/device/animationDriver', () => ({ useNativeDriver: fa
 global.requestIdleCallback ??= (callback) =>
   setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
 global.cancelIdleCallback ??= (handle) => clearTimeout(handle);
+// The push service and the address book: none by default; a test gives them answers of its own.
+jest.mock('../src/services/push/pushMessaging', () => ({
+  requestPushPermission: jest.fn(async () => 'unavailable'),
+  getPushToken: jest.fn(async () => {
+    throw new Error('No push service in the tests');
+  }),
+  onPushTokenChange: jest.fn(() => () => undefined),
+  onForegroundMessage: jest.fn(() => () => undefined),
+  onMessageOpened: jest.fn(() => () => undefined),
+  takeInitialMessage: jest.fn(async () => false),
+}));
+jest.mock('../src/services/contacts/phoneContacts', () => ({
+  requestContactsPermission: jest.fn(async () => 'unavailable'),
+  readContacts: jest.fn(async () => []),
+}));
 // The address book: nothing granted until a test says otherwise.
 jest.mock('expo-contacts', () => ({
   getPermissionsAsync: jest.fn(async () => ({
@@ -91,20 +106,17 @@ jest.mock('expo-contacts', () => ({
     canAskAgain: false,
   })),
 }));
-// The device position: not allowed until a test says otherwise.
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  getForegroundPermissionsAsync: jest.fn(async () => ({
-    status: 'denied',
-    granted: false,
-    canAskAgain: false,
-  })),
-  requestForegroundPermissionsAsync: jest.fn(async () => ({
-    status: 'denied',
-    granted: false,
-    canAskAgain: false,
-  })),
-  hasServicesEnabledAsync: jest.fn(async () => true),
-  enableNetworkProviderAsync: jest.fn(async () => undefined),
-  getCurrentPositionAsync: jest.fn(() => new Promise(() => undefined)),
-}));
+// The device position: allowed, but no position comes, so the feed stays on all locations.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true };
+  return {
+    Accuracy: { High: 4 },
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    hasServicesEnabledAsync: jest.fn(async () => true),
+    enableNetworkProviderAsync: jest.fn(async () => undefined),
+    getCurrentPositionAsync: jest.fn(async () => {
+      throw new Error('No position in the tests');
+    }),
+  };
+});

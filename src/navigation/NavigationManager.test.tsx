@@ -11,7 +11,6 @@ import {
 } from '../store/actions';
 import { appDataDefaults } from '../store/reducers/appDataReducer';
 import { buildMasterData, buildUser } from '../testing/builders';
-import { dashboardText, findDashboard } from '../testing/dashboard';
 import { stubHttp } from '../testing/http';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { NavigationManager } from './NavigationManager';
@@ -24,7 +23,7 @@ function renderNavigation(token: string, hasVideoPlayed = 'true') {
     wrappers: [LoaderProvider, AlertProvider],
     preloadedState: {
       loginDataReducer: buildUser({ token, birdId: bird }),
-      appDataReducer: { ...appDataDefaults, hasVideoPlayed },
+      appDataReducer: { ...appDataDefaults, hasVideoPlayed, birdSetupDone: true },
     },
   });
 }
@@ -35,14 +34,20 @@ const shownRoute = () => screen.getByRole('header').props.children;
 const findShown = (name: string) => {
   if (name === routeName.introVideoScreen) return screen.findByRole('button', { name: 'Skip' });
   if (name === routeName.login) return screen.findByText('Log in to your world of Tavrik');
-  if (name === routeName.dashboard) return findDashboard();
+  // The dashboard shows the app's logo, which switches its halves.
+  if (name === routeName.dashboard) return screen.findByRole('button', { name: 'MyTavrik' });
   return screen.findByText(name);
 };
 
 describe('NavigationManager', () => {
   // The login screen refreshes the master data when it opens.
   beforeEach(() => {
-    stubHttp([{ body: { status: 1, data: buildMasterData() } }]);
+    // The feed on the dashboard asks for its list; everything else gets the master data.
+    stubHttp(({ url }) =>
+      url.includes('tavrik/getTavrikList')
+        ? { body: { status: 1, data: { tavriks: [], currentPage: 1, totalPages: 1 } } }
+        : { body: { status: 1, data: buildMasterData() } },
+    );
   });
 
   it.each([
@@ -61,7 +66,7 @@ describe('NavigationManager', () => {
     act(() => {
       store.dispatch(updateLoginData(buildUser({ token: 'fresh', birdId: bird })));
     });
-    expect(await findDashboard()).toBeTruthy();
+    expect(await findShown(routeName.dashboard)).toBeTruthy();
 
     act(() => {
       store.dispatch(removeLoginData());
@@ -94,8 +99,8 @@ describe('NavigationManager', () => {
     act(() => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
-    expect(await findDashboard()).toBeTruthy();
-    expect(screen.getByText(dashboardText)).toBeVisible();
+    await findShown(routeName.dashboard);
+    expect(screen.queryByText(routeName.interactions)).toBeNull();
     expect(screen.queryByText(routeName.createTavrik)).toBeNull();
   });
 

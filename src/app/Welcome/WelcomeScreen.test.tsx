@@ -7,7 +7,6 @@ import { setDeviceStore } from '../../services/storage/deviceStore';
 import { saveLoggedInUser } from '../../services/storage/loggedInUser';
 import { StorageManager } from '../../services/storage/StorageManager';
 import { buildMasterData, buildUser } from '../../testing/builders';
-import { dashboardText } from '../../testing/dashboard';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { goOffline, stubHttp, type CannedReply } from '../../testing/http';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -84,7 +83,8 @@ describe('WelcomeScreen', () => {
     await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
     await startGate(loaded);
     await pass(splashHoldMs);
-    expect(screen.getByText(dashboardText)).toBeTruthy();
+    // The dashboard shows the app's logo, which switches its halves.
+    expect(await screen.findByRole('button', { name: 'MyTavrik' })).toBeTruthy();
   });
 
   it.each<[string, string, CannedReply]>([
@@ -99,7 +99,7 @@ describe('WelcomeScreen', () => {
 
     await pass(1);
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
-    expect(screen.queryByText(dashboardText)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'MyTavrik' })).toBeNull();
   });
 
   it('without a stored user a failed master data still opens the sign-in stack', async () => {
@@ -152,7 +152,8 @@ describe('WelcomeScreen', () => {
         await pass(splashHoldMs - 1);
         expect(splashShown()).toBe(true);
         await pass(1);
-        expect(screen.getByText(dashboardText)).toBeTruthy();
+        // The dashboard shows the app's logo, which switches its halves.
+        expect(await screen.findByRole('button', { name: 'MyTavrik' })).toBeTruthy();
       },
     );
   });

@@ -18,29 +18,18 @@ const refusalTexts: Record<PermissionTypeValue, string> = {
 
 const notAvailableText = 'This feature is not available on your device.';
 
-function openSettings() {
-  openAppSettings().catch((error: unknown) => {
-    console.error('Failed to open settings:', error);
-  });
-}
-
 /** The hand-off to the system settings after a refused permission. */
 export function handleNoPermissionAccess(kind: PermissionTypeValue) {
   showNativeAlert(appIdentity.appName, refusalTexts[kind], [
-    { text: 'Settings', onPress: openSettings },
+    {
+      text: 'Settings',
+      onPress: () => {
+        openAppSettings().catch((error: unknown) => {
+          console.error('Failed to open settings:', error);
+        });
+      },
+    },
     { text: messages.cancel, style: 'cancel' },
-  ]);
-}
-
-const contactsAlertTitle = 'Permission Required';
-const contactsAlertText =
-  'Please allow contact access permission from settings to see Tavrik from your contacts and to ask or forward Tavrik to them.';
-
-/** Asks the user to allow the contacts from the system settings. */
-export function showContactsPermissionAlert() {
-  showNativeAlert(contactsAlertTitle, contactsAlertText, [
-    { text: messages.cancel, style: 'cancel' },
-    { text: 'Settings', onPress: openSettings },
   ]);
 }
 

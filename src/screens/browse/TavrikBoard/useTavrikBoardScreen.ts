@@ -13,11 +13,11 @@ import type {
   GooglePlaceRecord,
 } from '../../../services/google/googlePlaceTypes';
 import { useGooglePlacesActions } from '../../../services/google/useGooglePlacesActions';
-import { showContactsPermissionAlert } from '../../../services/permissions/permissions';
 import { checkContactsPermission } from '../../../services/permissions/permissionService';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { useFeedTavrikList } from '../browseRequests';
+import { showContactsAlert } from '../Dashboard/useContactSync';
 import type { FilterRecord } from '../records';
 import {
   buildTavrikListQuery,
@@ -130,7 +130,7 @@ export function useTavrikBoardScreen(
     checkContactsPermission().then(
       (answer) => {
         if (live && isListEmpty && (answer === 'denied' || answer === 'blocked')) {
-          showContactsPermissionAlert();
+          showContactsAlert();
         }
       },
       (error: unknown) => console.error('An unexpected error occurred:', error),
