@@ -1,5 +1,6 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
 import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
+import type { ExistingTavrikQuery, TavrikBody } from '../../screens/create';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
@@ -75,7 +76,7 @@ export type EndpointTable = EveryEndpoint<{
   'account/getUnreadNotificationCount': OpenRow;
   'contact/syncContacts': OpenRow;
   'contact/getAllContacts': OpenRow;
-  'tavrik/getTavrikList': OpenRow;
+  'tavrik/getTavrikList': { params: RequestParams; data: PagedData<TavrikRecord> };
   'tavrik/getTavrikDetail': OpenRow;
   'tavrik/saveTavrik': TavrikRow;
   'tavrik/unsaveTavrik': TavrikRow;
@@ -83,12 +84,12 @@ export type EndpointTable = EveryEndpoint<{
   'tavrik/deleteTavrik': TavrikRow;
   'tavrik/reportTavrik': TavrikRow;
   'tavrik/getTavrikAddressesWithKeyword': OpenRow;
-  'tavrik/addTavrik': OpenRow;
-  'tavrik/updateTavrik': OpenRow;
+  'tavrik/addTavrik': { params: TavrikBody; data: TavrikReplyData };
+  'tavrik/updateTavrik': { params: TavrikBody; data: TavrikReplyData };
   'tavrik/forwardTavrik': OpenRow;
-  'tavrik/getTavrikDetailByPlaceId': TavrikRow;
-  'tavrik/getTavrikDetailByImdbId': TavrikRow;
-  'tavrik/getTavrikDetailByBookId': TavrikRow;
+  'tavrik/getTavrikDetailByPlaceId': { params: ExistingTavrikQuery; data: TavrikReplyData };
+  'tavrik/getTavrikDetailByImdbId': { params: ExistingTavrikQuery; data: TavrikReplyData };
+  'tavrik/getTavrikDetailByBookId': { params: ExistingTavrikQuery; data: TavrikReplyData };
   'tavrikRequest/getTavrikRequests': OpenRow;
   'tavrikRequest/requestTavrik': OpenRow;
   'tavrikRequest/respondTavrikRequest': OpenRow;

@@ -40,7 +40,7 @@ export type TavrikAddress = Pick<
 >;
 
 /** The body of a full item, as the form hands it to the flow. */
-export interface AddTavrikParams {
+export type AddTavrikParams = {
   privacy: '1' | '2';
   userId: string;
   title: string;
@@ -55,10 +55,10 @@ export interface AddTavrikParams {
   birdId?: string;
   address: TavrikAddress;
   mediaUrls: FormImage[];
-}
+};
 
 /** The body of a link or catch-all item. */
-export interface SocialTavrikParams {
+export type SocialTavrikParams = {
   categoryId: string;
   subCategoryId: string;
   privacy: '1' | '2';
@@ -70,7 +70,7 @@ export interface SocialTavrikParams {
   isRecommended?: boolean;
   address: Pick<TavrikAddress, 'city' | 'state' | 'country' | 'zipcode' | 'latitude' | 'longitude'>;
   mediaUrls: FormImage[];
-}
+};
 
 export const MAX_LINK_ROWS = 6;
 export const removeOptionPrefix = 'remove';
