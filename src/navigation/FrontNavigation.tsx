@@ -4,6 +4,7 @@ import { WebViewScreen } from '../components/WebView/WebViewScreen';
 import { routeName } from '../config/config';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
+import { CreateTavrikScreen } from '../screens/create/CreateTavrik/CreateTavrikScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -43,7 +44,7 @@ export function FrontNavigation() {
       />
       <Stack.Screen
         name={routeName.createTavrik}
-        component={PlaceholderScreen}
+        component={CreateTavrikScreen}
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />

@@ -2,3 +2,4 @@
 // (the records themselves are held by the store) and the browsing records.
 export * from './records';
 export * from './tavrikRecord';
+export { TavrikCategory, TavrikHeartReview } from './components';

@@ -219,3 +219,8 @@ export function useApiRequestHandler() {
 
   return useMemo(() => ({ apiRequestHandler }), [apiRequestHandler]);
 }
+
+/** True for what the request handler gives in place of a reply that never came. */
+export function isRequestFailure(reply: ReplyEnvelope | RequestFailure): reply is RequestFailure {
+  return 'responseCode' in reply || (reply.message === 'Operation failed' && !('data' in reply));
+}
