@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeName } from '../config/config';
+import { AlertProvider } from '../services/alert/AlertProvider';
 import { LoaderProvider } from '../services/loader/LoaderProvider';
 import {
   removeLoginData,
@@ -19,7 +20,7 @@ const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
 
 function renderNavigation(token: string, hasVideoPlayed = 'true') {
   return renderWithProviders(<NavigationManager />, {
-    wrappers: [LoaderProvider],
+    wrappers: [LoaderProvider, AlertProvider],
     preloadedState: {
       loginDataReducer: buildUser({ token, birdId: bird }),
       appDataReducer: { ...appDataDefaults, hasVideoPlayed },
@@ -73,10 +74,9 @@ describe('NavigationManager', () => {
     expect(await screen.findByText(routeName.search)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
-    await screen.findByText(routeName.createTavrik);
-    expect(shownRoute()).toBe(routeName.createTavrik);
+    expect(await screen.findByText('Add Tavrik')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByText(routeName.search);
     expect(shownRoute()).toBe(routeName.search);
   });
@@ -86,14 +86,14 @@ describe('NavigationManager', () => {
     fireEvent.press(await screen.findByLabelText('Interactions'));
     await screen.findByText(routeName.interactions);
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
-    await screen.findByText(routeName.createTavrik);
+    await screen.findByText('Add Tavrik');
 
     act(() => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
     await screen.findByText(routeName.dashboard);
     expect(shownRoute()).toBe(routeName.dashboard);
-    expect(screen.queryByText(routeName.createTavrik)).toBeNull();
+    expect(screen.queryByText('Add Tavrik')).toBeNull();
   });
 
   it('watching the intro video rebuilds the sign-in stack on the login screen', async () => {

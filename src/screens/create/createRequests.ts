@@ -1,14 +1,11 @@
-import { apiEndPoints } from '../../config/config';
+import { apiEndPoints, uploadFileEndPoint } from '../../config/config';
+import { ApiManager } from '../../services/api/ApiManager';
 import {
   useInfiniteCommonData,
   type useApiRequestHandler,
 } from '../../services/api/requestHelpers';
-import type {
-  ExistingTavrikQuery,
-  TavrikBody,
-  TavrikListQuery,
-  TavrikReactionParams,
-} from './records';
+import type { ExistingTavrikQuery, TavrikBody, TavrikListQuery } from './records';
+import type { UploadItem } from './Uploader/uploadRecords';
 
 /** The create area's requests, one per endpoint; each caller decides what a reply means. */
 
@@ -65,36 +62,25 @@ export function requestExistingTavrik(
   return handler({ endpoint, params: query, loginToken, showErrorMessage: false });
 }
 
-/** A reaction to an item found by its check; the status card shows the server's word on it. */
-export function requestSaveTavrik(
-  handler: RequestHandler,
-  params: TavrikReactionParams,
-  loginToken: LoginToken,
-) {
-  return handler({
-    endpoint: apiEndPoints.saveTavrik,
-    params,
-    loginToken,
-    method: 'post',
-    showSuccessMessage: true,
-  });
-}
-
-export function requestUnsaveTavrik(
-  handler: RequestHandler,
-  params: Omit<TavrikReactionParams, 'isRecommended'>,
-  loginToken: LoginToken,
-) {
-  return handler({
-    endpoint: apiEndPoints.unSaveTavrik,
-    params,
-    loginToken,
-    method: 'post',
-    showSuccessMessage: true,
-  });
-}
-
 /** Existing items to choose from, 15 a page; a refusal shows nothing. */
 export function useTavrikChoiceList(query: TavrikListQuery, loginToken: LoginToken) {
   return useInfiniteCommonData(query, apiEndPoints.getTavrike, loginToken ?? '', 15, true, false);
+}
+
+/**
+ * Sends one picture to the file store as the multipart part "file", with the user's token when
+ * someone is signed in (sign-up has none yet).
+ */
+export function requestUploadFile(item: UploadItem, loginToken: string | null | undefined) {
+  return ApiManager.uploadFile({
+    endpoint: uploadFileEndPoint,
+    fileKey: 'file',
+    fileUri: item.uri,
+    fileName: item.name,
+    fileType: item.type,
+    loginToken,
+    showSuccessMessage: false,
+    showErrorMessage: true,
+    showAPIFailedMessage: true,
+  });
 }

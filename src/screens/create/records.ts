@@ -24,12 +24,6 @@ export type ExistingTavrikQuery = { userId: string } & (
   { placeId: string } | { imdbId: string } | { bookId: string }
 );
 
-export type TavrikReactionParams = {
-  userId: string;
-  tavrikId: string;
-  isRecommended: boolean;
-};
-
 /** The query of the list of existing items to choose from. */
 export type TavrikListQuery = {
   userId: string;

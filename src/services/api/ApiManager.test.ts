@@ -4,6 +4,7 @@ import { goOffline, stubHttp } from '../../testing/http';
 import { setTavrikToastHandler } from '../toast/tavrikToast';
 import { ApiError } from './ApiError';
 import { ApiManager } from './ApiManager';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError, uploadTimeoutMs } from './transport';
 
 const base = 'https://api.test/';
 
@@ -34,17 +35,27 @@ describe('ApiManager', () => {
     it('sends a get with its query in key order, encoded, and the bearer token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       await ApiManager.get({
-        endpoint: 'tavrik/getTavrikList',
+        endpoint: 'account/getNotifications',
         params: { 'a b': 'x&y=z', page: 2, onlyMine: false, keyword: '' },
         loginToken: 'tok',
       });
       expect(sent[0].url).toBe(
-        `${base}tavrik/getTavrikList?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
+        `${base}account/getNotifications?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
       );
-      expect(sent[0].init).toEqual({
-        method: 'GET',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
+      expect(sent[0].init.method).toBe('GET');
+      expect(sent[0].init.headers).toEqual({
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok',
       });
+    });
+
+    it('leaves out of the query the params that are undefined or null', async () => {
+      const { sent } = stubHttp([{ body: { status: 1 } }]);
+      await ApiManager.get({
+        endpoint: 'tavrik/getTavrikList',
+        params: { page: 1, keyword: undefined, categoryId: null, onlyMine: false },
+      });
+      expect(sent[0].url).toBe(`${base}tavrik/getTavrikList?page=1&onlyMine=false`);
     });
 
     it.each([
@@ -60,11 +71,11 @@ describe('ApiManager', () => {
     it('sends a post with its params as JSON, leaving out keys without a value', async () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.post({
-        endpoint: 'tavrik/saveTavrik',
+        endpoint: 'account/requestAccountInfo',
         params: { phoneNumber: '98', skipped: undefined },
         loginToken: 'tok',
       });
-      expect(sent[0].url).toBe(`${base}tavrik/saveTavrik`);
+      expect(sent[0].url).toBe(`${base}account/requestAccountInfo`);
       expect(sent[0].init.method).toBe('POST');
       expect(sent[0].init.body).toBe('{"phoneNumber":"98"}');
       expect(sent[0].init.headers).toEqual({
@@ -112,6 +123,17 @@ describe('ApiManager', () => {
         ]);
       },
     );
+
+    it("sends a signed-in user's token with the file, and only that header", async () => {
+      const { sent } = stubHttp([{ status: 201, body: { status: 1, data: {} } }]);
+      await ApiManager.uploadFile({
+        endpoint: 'fileManager/uploadFile',
+        fileKey: 'file',
+        fileUri: '/a.jpg',
+        loginToken: 'tok',
+      });
+      expect(sent[0].init.headers).toEqual({ Authorization: 'Bearer tok' });
+    });
   });
 
   describe('types', () => {
@@ -141,7 +163,7 @@ describe('ApiManager', () => {
       async (state) => {
         const { sent } = stubHttp([{ body: { status: 1 } }]);
         goOffline(state);
-        const call = ApiManager.post({ endpoint: 'tavrik/saveTavrik' });
+        const call = ApiManager.post({ endpoint: 'account/requestAccountInfo' });
         await expect(call).rejects.toThrow('Please check your internet connection.');
         await expect(call).rejects.not.toBeInstanceOf(ApiError);
         expect(sent).toHaveLength(0);
@@ -164,7 +186,7 @@ describe('ApiManager', () => {
       ['HTTP 200 another status', 200, { status: 5 }],
     ])('returns the body of %s', async (_case, status, body) => {
       stubHttp([{ status, body }]);
-      await expect(ApiManager.get({ endpoint: 'tavrik/getTavrikList' })).resolves.toEqual(body);
+      await expect(ApiManager.get({ endpoint: 'account/getNotifications' })).resolves.toEqual(body);
     });
 
     it.each([
@@ -198,7 +220,7 @@ describe('ApiManager', () => {
       ['another status', { status: 2, message: 'Odd' }, { showSuccessMessage: true }, undefined],
     ])('card for %s', async (_case, body, switches, expected) => {
       stubHttp([{ body }]);
-      await ApiManager.post({ endpoint: 'tavrik/getTavrikList', ...switches });
+      await ApiManager.post({ endpoint: 'account/getNotifications', ...switches });
       if (expected) {
         expect(card).toHaveBeenCalledTimes(1);
         expect(card).toHaveBeenCalledWith(...expected);
@@ -229,7 +251,7 @@ describe('ApiManager', () => {
       async (operation, text) => {
         stubHttp([{ status: 500, body: { status: 0 } }]);
         const error = await ApiManager[operation]({
-          endpoint: 'tavrik/getTavrikList',
+          endpoint: 'account/getNotifications',
           fileKey: 'file',
           fileUri: '/a.jpg',
         }).catch((e: unknown) => e);
@@ -246,7 +268,7 @@ describe('ApiManager', () => {
 
     it('throws an ApiError with the server message and shows it', async () => {
       stubHttp([{ status: 429, body: { status: 0, message: 'Too many attempts' } }]);
-      const error = await ApiManager.post({ endpoint: 'auth/forgotPassword' }).catch(
+      const error = await ApiManager.post({ endpoint: 'account/requestAccountInfo' }).catch(
         (e: unknown) => e,
       );
       expect(error).toMatchObject({ message: 'Too many attempts', responseCode: 429 });
@@ -257,7 +279,7 @@ describe('ApiManager', () => {
     it('shows nothing with every switch off, and still throws', async () => {
       stubHttp([{ status: 500, body: { message: 'Boom' } }]);
       const call = ApiManager.get({
-        endpoint: 'tavrik/getTavrikList',
+        endpoint: 'account/getNotifications',
         showSuccessMessage: false,
         showErrorMessage: false,
         showAPIFailedMessage: false,
@@ -267,11 +289,29 @@ describe('ApiManager', () => {
     });
 
     it.each([
-      ['an empty body with 204', { status: 204, body: '' }],
+      [401, '<html><body>Unauthorized</body></html>', "'GET request failed."],
+      [426, '<html><body>Upgrade Required</body></html>', "'GET request failed."],
+      [502, 'Bad Gateway', "'GET request failed."],
+      [204, '', "'GET request failed."],
+    ])(
+      'reads the status %i before a body that is not JSON, taken as empty',
+      async (status, body, message) => {
+        stubHttp([{ status, body }]);
+        const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+          (e: unknown) => e,
+        );
+        expect(error).toBeInstanceOf(ApiError);
+        expect(error).toMatchObject({ message, responseCode: status, responseData: {} });
+        expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+      },
+    );
+
+    it.each([
+      ['an empty body', { status: 200, body: '' }],
       ['a body that is not JSON', { status: 200, body: '<html>' }],
-    ])('passes on the parse failure of %s, not as an ApiError', async (_case, reply) => {
+    ])('passes on the parse failure of %s with 200, not as an ApiError', async (_case, reply) => {
       stubHttp([reply]);
-      const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+      const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
         (e: unknown) => e,
       );
       expect(error).toBeInstanceOf(SyntaxError);
@@ -281,8 +321,71 @@ describe('ApiManager', () => {
     it('passes on a transport failure with the failure card', async () => {
       const failure = new TypeError('Network request failed');
       global.fetch = jest.fn().mockRejectedValue(failure);
-      await expect(ApiManager.post({ endpoint: 'tavrik/getTavrikList' })).rejects.toBe(failure);
+      await expect(ApiManager.post({ endpoint: 'account/getNotifications' })).rejects.toBe(failure);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+    });
+  });
+
+  describe('a server that takes the request and never answers', () => {
+    let signals: AbortSignal[];
+    beforeEach(() => {
+      jest.useFakeTimers();
+      signals = [];
+      global.fetch = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>(() => {
+            signals.push(init.signal!);
+          }),
+      ) as unknown as typeof fetch;
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Follows a call: `outcome()` is undefined while it runs, then what it gave or threw. */
+    function follow(call: Promise<unknown>) {
+      let outcome: unknown;
+      call.then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      return () => outcome;
+    }
+
+    it.each([
+      ['get', () => ApiManager.get({ endpoint: 'tavrik/getTavrikList' })],
+      [
+        'post',
+        () => ApiManager.post({ endpoint: 'account/updateDeviceToken', params: { token: 'd1' } }),
+      ],
+    ])(
+      'gives up a %s after 30 s like a lost connection: the failure card, then the error',
+      async (_operation, call) => {
+        const outcome = follow(call());
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(outcome()).toBeUndefined();
+        expect(card).not.toHaveBeenCalled();
+
+        await jest.advanceTimersByTimeAsync(1);
+        expect(outcome()).toBeInstanceOf(RequestTimeoutError);
+        expect(signals[0].aborted).toBe(true);
+        expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+      },
+    );
+
+    it('gives an upload longer, the more so the larger the file', async () => {
+      expect(uploadTimeoutMs(0)).toBe(REQUEST_TIMEOUT_MS);
+      expect(uploadTimeoutMs(2 * 1024 * 1024)).toBe(REQUEST_TIMEOUT_MS + 32_000);
+      // The phone's HTTP client reads the file only as it sends it: its size is not known.
+      const outcome = follow(
+        ApiManager.uploadFile({
+          endpoint: 'fileManager/uploadFile',
+          fileKey: 'file',
+          fileUri: '/video.mp4',
+        }),
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(outcome()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(uploadTimeoutMs(undefined) - REQUEST_TIMEOUT_MS);
+      expect(outcome()).toBeInstanceOf(RequestTimeoutError);
     });
   });
 });

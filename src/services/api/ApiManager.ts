@@ -4,7 +4,13 @@ import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
 import type { DataOf, Endpoint, ParamsField, RequestParams } from './endpointTable';
 import { appendFilePart } from './filePart';
-import { exchange, isDeviceConnected } from './transport';
+import {
+  exchange,
+  isDeviceConnected,
+  RequestTimeoutError,
+  uploadTimeoutMs,
+  type RawReply,
+} from './transport';
 
 /** The JSON body of every reply of the REST server. */
 export interface ReplyEnvelope<T = unknown> {
@@ -30,6 +36,8 @@ export type RequestOptions<E extends Endpoint> = MessageSwitches &
 export type UploadOptions<E extends Endpoint> = MessageSwitches &
   ParamsField<E> & {
     endpoint: E;
+    /** Sent as the bearer token when given. */
+    loginToken?: string | null;
     fileKey: string;
     fileUri: string;
     fileName?: string;
@@ -48,16 +56,20 @@ interface Outcome {
   successText: string;
 }
 
-function jsonHeaders(loginToken: string | null | undefined): Record<string, string> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (typeof loginToken === 'string' && loginToken !== '') {
-    headers.Authorization = `Bearer ${loginToken}`;
-  }
-  return headers;
+function authorization(loginToken: string | null | undefined): Record<string, string> {
+  return typeof loginToken === 'string' && loginToken !== ''
+    ? { Authorization: `Bearer ${loginToken}` }
+    : {};
 }
 
+function jsonHeaders(loginToken: string | null | undefined): Record<string, string> {
+  return { 'Content-Type': 'application/json', ...authorization(loginToken) };
+}
+
+/** The query of `params` in key order; keys whose value is undefined or null are left out. */
 export function buildQuery(params: RequestParams): string {
   return Object.keys(params)
+    .filter((key) => params[key] !== undefined && params[key] !== null)
     .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`)
     .join('&');
 }
@@ -72,15 +84,65 @@ function messageOf(body: unknown): string | undefined {
   return undefined;
 }
 
+/** The device had no connection, so nothing was sent. */
+export class NoConnectionError extends Error {
+  constructor() {
+    super(noConnectionMessage);
+    // Keeps `instanceof` working where classes are compiled down.
+    Object.setPrototypeOf(this, NoConnectionError.prototype);
+    this.name = 'NoConnectionError';
+  }
+}
+
 async function ensureConnected(): Promise<void> {
   if (!(await isDeviceConnected())) {
     showToast({ message: noConnectionMessage });
-    throw new Error(noConnectionMessage);
+    throw new NoConnectionError();
+  }
+}
+
+/** Shows the top banner that asks the user to check the connection. */
+export function showNoConnectionBanner(): void {
+  showToast({ message: noConnectionMessage });
+}
+
+/**
+ * Whether a request failed for want of a connection: none at the start, or lost on the way (the
+ * HTTP client fails with a `TypeError` then).
+ */
+export function isLostConnection(error: unknown): boolean {
+  return error instanceof NoConnectionError || error instanceof TypeError;
+}
+
+/**
+ * Whether trying the same request again may end otherwise: after a lost connection, a time-out
+ * or a server failure (HTTP 5xx). Any other answer would come again.
+ */
+export function isTransientFailure(error: unknown): boolean {
+  return (
+    isLostConnection(error) ||
+    error instanceof RequestTimeoutError ||
+    (error instanceof ApiError && error.responseCode >= 500)
+  );
+}
+
+/** The failure card of a request: the server's message when it sent one. */
+export function showFailureCard(error: unknown): void {
+  const serverMessage = error instanceof ApiError ? messageOf(error.responseData) : undefined;
+  showTavrikToast(serverMessage ?? failedMessage, 'error');
+}
+
+/** The body of a failed reply: a body that is not JSON (a gateway's page) counts as empty. */
+function failureBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
   }
 }
 
 async function run<T>(
-  send: () => Promise<Response>,
+  send: () => Promise<RawReply>,
   outcome: Outcome,
   switches: MessageSwitches,
 ): Promise<ReplyEnvelope<T>> {
@@ -91,11 +153,13 @@ async function run<T>(
   } = switches;
   await ensureConnected();
   try {
-    const response = await send();
-    const body = JSON.parse(await response.text()) as ReplyEnvelope<T>;
-    if (response.status !== 200 && response.status !== 201) {
-      throw new ApiError(messageOf(body) ?? outcome.httpFailureText, body, response.status);
+    // The status decides before the body is read.
+    const reply = await send();
+    if (reply.status !== 200 && reply.status !== 201) {
+      const failure = failureBody(reply.text);
+      throw new ApiError(messageOf(failure) ?? outcome.httpFailureText, failure, reply.status);
     }
+    const body = JSON.parse(reply.text) as ReplyEnvelope<T>;
     if (showSuccessMessage && body?.status === 1) {
       showTavrikToast(messageOf(body) ?? outcome.successText, 'success');
     }
@@ -105,8 +169,7 @@ async function run<T>(
     return body;
   } catch (error) {
     if (showAPIFailedMessage) {
-      const serverMessage = error instanceof ApiError ? messageOf(error.responseData) : undefined;
-      showTavrikToast(serverMessage ?? failedMessage, 'error');
+      showFailureCard(error);
     }
     throw error;
   }
@@ -154,12 +217,13 @@ function uploadFile<E extends Endpoint>({
   fileUri,
   fileName,
   fileType,
+  loginToken,
   ...switches
 }: UploadOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
   return run<DataOf<E>>(
     async () => {
       const form = new FormData();
-      await appendFilePart(form, fileKey, {
+      const size = await appendFilePart(form, fileKey, {
         uri: fileUri,
         name: fileName || 'upload.file',
         type: fileType || 'application/octet-stream',
@@ -168,8 +232,13 @@ function uploadFile<E extends Endpoint>({
       for (const key of Object.keys(fields)) {
         form.append(key, String(fields[key]));
       }
-      // No headers of our own: the HTTP client writes the multipart type.
-      return exchange(`${baseUrl}${endpoint}`, { method: 'POST', body: form });
+      // No content type of our own: the HTTP client writes the multipart type and its boundary.
+      const headers = authorization(loginToken);
+      return exchange(
+        `${baseUrl}${endpoint}`,
+        { method: 'POST', body: form, ...(headers.Authorization ? { headers } : {}) },
+        uploadTimeoutMs(size),
+      );
     },
     { httpFailureText: "'UPLOAD request failed.", successText: 'File uploaded successfully' },
     switches,

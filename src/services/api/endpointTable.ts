@@ -1,6 +1,23 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
-import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
-import type { ExistingTavrikQuery, TavrikBody } from '../../screens/create';
+import type {
+  ChangePasswordRequest,
+  ForgotPasswordRequest,
+  LoginParams,
+  ResendOtpRequest,
+  ResetPasswordRequest,
+  SignupParams,
+  VerifyOtpRequest,
+} from '../../screens/auth';
+import type {
+  ForwardTavrikParams,
+  ReportTavrikParams,
+  SaveTavrikParams,
+  TavrikDetailQuery,
+  TavrikItemParams,
+  UnsaveTavrikParams,
+} from '../../screens/browse';
+import type { ExistingTavrikQuery, TavrikBody, UploadReplyData } from '../../screens/create';
+import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
@@ -30,12 +47,6 @@ interface TavrikReplyData {
   tavrik?: TavrikRecord | null;
 }
 
-/** A row whose parameters are not read yet and whose reply carries the item. */
-interface TavrikRow {
-  params: RequestParams;
-  data: TavrikReplyData;
-}
-
 /** The reply of a sign-in step: the user record, its token included. */
 export interface SignInReplyData {
   user?: LoginData;
@@ -53,17 +64,17 @@ type EveryEndpoint<Table extends Record<Endpoints, EndpointRow>> = Table;
  */
 export type EndpointTable = EveryEndpoint<{
   'master/getAllMasterData': { params: { appVersion: string }; data: Partial<MasterData> };
-  'auth/signup': OpenRow;
+  'auth/signup': { params: SignupParams; data: unknown };
   'auth/login': { params: LoginParams; data: SignInReplyData };
   'auth/verifyOtp': { params: VerifyOtpRequest; data: SignInReplyData };
   'auth/resendOtp': { params: ResendOtpRequest; data: unknown };
-  'auth/forgotPassword': OpenRow;
+  'auth/forgotPassword': { params: ForgotPasswordRequest; data: unknown };
   'account/updatePriorityPreference': {
     params: { userId: string; priorityPreference: string[] };
     data: { bird?: BirdRecord | null };
   };
-  'account/resetPassword': OpenRow;
-  'account/updatePassword': OpenRow;
+  'account/resetPassword': { params: ResetPasswordRequest; data: unknown };
+  'account/updatePassword': { params: ChangePasswordRequest; data: unknown };
   'account/updateUserProfile': OpenRow;
   'account/getUserDetail': OpenRow;
   'account/updateOrVerifyEmail': OpenRow;
@@ -77,23 +88,23 @@ export type EndpointTable = EveryEndpoint<{
   'contact/syncContacts': OpenRow;
   'contact/getAllContacts': OpenRow;
   'tavrik/getTavrikList': { params: RequestParams; data: PagedData<TavrikRecord> };
-  'tavrik/getTavrikDetail': OpenRow;
-  'tavrik/saveTavrik': TavrikRow;
-  'tavrik/unsaveTavrik': TavrikRow;
-  'tavrik/toggleHideTavrik': TavrikRow;
-  'tavrik/deleteTavrik': TavrikRow;
-  'tavrik/reportTavrik': TavrikRow;
+  'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
+  'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
+  'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };
+  'tavrik/toggleHideTavrik': { params: TavrikItemParams; data: { isHidden?: boolean } };
+  'tavrik/deleteTavrik': { params: TavrikItemParams; data: unknown };
+  'tavrik/reportTavrik': { params: ReportTavrikParams; data: TavrikReplyData };
   'tavrik/getTavrikAddressesWithKeyword': OpenRow;
   'tavrik/addTavrik': { params: TavrikBody; data: TavrikReplyData };
   'tavrik/updateTavrik': { params: TavrikBody; data: TavrikReplyData };
-  'tavrik/forwardTavrik': OpenRow;
+  'tavrik/forwardTavrik': { params: ForwardTavrikParams; data: unknown };
   'tavrik/getTavrikDetailByPlaceId': { params: ExistingTavrikQuery; data: TavrikReplyData };
   'tavrik/getTavrikDetailByImdbId': { params: ExistingTavrikQuery; data: TavrikReplyData };
   'tavrik/getTavrikDetailByBookId': { params: ExistingTavrikQuery; data: TavrikReplyData };
   'tavrikRequest/getTavrikRequests': OpenRow;
-  'tavrikRequest/requestTavrik': OpenRow;
-  'tavrikRequest/respondTavrikRequest': OpenRow;
-  'fileManager/uploadFile': OpenRow;
+  'tavrikRequest/requestTavrik': { params: AskTavrikParams; data: unknown };
+  'tavrikRequest/respondTavrikRequest': { params: RespondTavrikParams; data: unknown };
+  'fileManager/uploadFile': { params: RequestParams; data: UploadReplyData };
 }>;
 
 export type Endpoint = keyof EndpointTable;

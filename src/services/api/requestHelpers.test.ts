@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { createQueryClient } from '../../app/queryClient';
 import { buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { goOffline, stubHttp } from '../../testing/http';
@@ -102,7 +103,14 @@ describe('request helpers', () => {
     it('fetches page by page until the last page', async () => {
       const { sent } = stubHttp([pageReply(1, ['a', 'b']), pageReply(2, ['c'])]);
       const { result } = renderInApp(() =>
-        useInfiniteCommonData({ userId: 'u1' }, 'tavrik/getTavrikList', 'token-1', 2, true, false),
+        useInfiniteCommonData(
+          { userId: 'u1' },
+          'account/getNotifications',
+          'token-1',
+          2,
+          true,
+          false,
+        ),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.hasNextPage).toBe(true);
@@ -111,8 +119,8 @@ describe('request helpers', () => {
       await waitFor(() => expect(result.current.hasNextPage).toBe(false));
       expect(result.current.data?.pages.map((page) => page.data)).toEqual([['a', 'b'], ['c']]);
       expect(sent.map((request) => request.url)).toEqual([
-        `${base}tavrik/getTavrikList?userId=u1&limit=2&page=1`,
-        `${base}tavrik/getTavrikList?userId=u1&limit=2&page=2`,
+        `${base}account/getNotifications?userId=u1&limit=2&page=1`,
+        `${base}account/getNotifications?userId=u1&limit=2&page=2`,
       ]);
       expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
     });
@@ -138,11 +146,59 @@ describe('request helpers', () => {
     it('ends the session on HTTP 401 and fails the fetch', async () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
       const { result, store } = renderInApp(() =>
-        useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1'),
+        useInfiniteCommonData({}, 'account/getNotifications', 'token-1'),
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toMatchObject({ responseCode: 401 });
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
+    });
+  });
+
+  describe("a failing load in the app's query cache", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const lostConnection = () => {
+      const fetchMock = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+      global.fetch = fetchMock;
+      return fetchMock;
+    };
+    const answering = (status: number) => () =>
+      stubHttp([{ status, body: { status: 0, message: `Failed with ${status}` } }]).fetchMock;
+
+    it.each([
+      ['HTTP 500 is tried four times', answering(500), 4, 'Failed with 500'],
+      [
+        'a lost connection is tried four times',
+        lostConnection,
+        4,
+        'Something went wrong, please try again.',
+      ],
+      ['HTTP 404 is sent once', answering(404), 1, 'Failed with 404'],
+      ['HTTP 400 is sent once', answering(400), 1, 'Failed with 400'],
+    ])('a load failing with %s and shows one card', async (_case, reply, times, message) => {
+      const fetchMock = reply();
+      const { result, queryClient } = renderHookWithProviders(
+        () => useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1'),
+        { wrappers: [LoaderProvider], queryClient: createQueryClient() },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(result.current.isError).toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(times);
+      expect(card.mock.calls).toEqual([[message, 'error']]);
+      queryClient.clear();
+    });
+
+    it('shows no card for a load that asks for none', async () => {
+      const fetchMock = answering(500)();
+      const { queryClient } = renderHookWithProviders(
+        () => useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1', 15, true, false, false),
+        { wrappers: [LoaderProvider], queryClient: createQueryClient() },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(fetchMock).toHaveBeenCalledTimes(4);
+      expect(card).not.toHaveBeenCalled();
+      queryClient.clear();
     });
   });
 
@@ -168,9 +224,9 @@ describe('request helpers', () => {
     it('shares an entry for the same request and asks again for another token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() => ({
-        first: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-1'),
-        same: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-1'),
-        otherToken: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-2'),
+        first: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
+        same: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
+        otherToken: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-2'),
       }));
       await waitFor(() => expect(result.current.otherToken.isSuccess).toBe(true));
       expect(sent).toHaveLength(2);
@@ -229,7 +285,7 @@ describe('request helpers', () => {
       stubHttp([canned]);
       const { result } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'tavrik/saveTavrik',
+        endpoint: 'account/requestAccountInfo',
         loginToken: 'token-1',
       });
       expect(reply).toEqual(expected);
@@ -245,7 +301,10 @@ describe('request helpers', () => {
       arrange();
       const { result } = renderInApp(() => useApiRequestHandler());
       await expect(
-        result.current.apiRequestHandler({ endpoint: 'tavrik/saveTavrik', method: 'post' }),
+        result.current.apiRequestHandler({
+          endpoint: 'account/requestAccountInfo',
+          method: 'post',
+        }),
       ).resolves.toEqual({ status: 0, message: 'Operation failed' });
       expect(errorLog).toHaveBeenCalledWith('An unexpected error occurred:', expect.any(Error));
     });
@@ -254,7 +313,7 @@ describe('request helpers', () => {
       const { sent } = stubHttp([{ body: { status: 1, message: 'Saved' } }]);
       const { result } = renderInApp(() => useApiRequestHandler());
       await result.current.apiRequestHandler({
-        endpoint: 'tavrik/saveTavrik',
+        endpoint: 'account/requestAccountInfo',
         params: { tavrikId: 't1' },
         loginToken: 'token-1',
         method: 'post',
@@ -280,7 +339,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'auth/signup',
+        endpoint: 'account/requestAccountInfo',
         loginToken: '',
       });
       expect(reply).toMatchObject({ status: 0, responseCode: 401 });

@@ -63,7 +63,7 @@ describe('outside lookups', () => {
       jest.useFakeTimers();
       global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
       const lookup = fetchMovieById('tt1');
-      const outcome = expect(lookup).rejects.toThrow(/No answer within/);
+      const outcome = expect(lookup).rejects.toThrow('The server took too long to answer.');
       jest.advanceTimersByTime(15000);
       await outcome;
     });

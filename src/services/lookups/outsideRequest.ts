@@ -1,4 +1,4 @@
-import { exchangeWithin } from '../api/transport';
+import { exchange } from '../api/transport';
 
 /** How long an outside lookup service may take before its request is given up. */
 export const lookupTimeoutMs = 15000;
@@ -19,12 +19,12 @@ export async function getOutsideJson(
   path: string,
   fields: Record<string, string | number>,
 ): Promise<unknown> {
-  const response = await exchangeWithin(
+  const reply = await exchange(
     `${baseUrl}${path}?${formQuery(fields)}`,
     { method: 'GET' },
     lookupTimeoutMs,
   );
-  return JSON.parse(await response.text()) as unknown;
+  return JSON.parse(reply.text) as unknown;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

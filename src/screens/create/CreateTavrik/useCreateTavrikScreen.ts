@@ -17,15 +17,9 @@ import { fetchMovieById } from '../../../services/lookups/omdbClient';
 import { createTavrik, updateTavrikItem } from '../../../store/actions';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { getExistingTavrik } from '../../browse';
+import { getExistingTavrik, useTavrikActions } from '../../browse';
 import type { AddTavrikParams, SocialTavrikParams } from '../CreateForm/createForm';
-import {
-  requestAddTavrik,
-  requestEditTavrik,
-  requestExistingTavrik,
-  requestSaveTavrik,
-  requestUnsaveTavrik,
-} from '../createRequests';
+import { requestAddTavrik, requestEditTavrik, requestExistingTavrik } from '../createRequests';
 import type { ExistingTavrikQuery } from '../records';
 import {
   bookFilled,
@@ -85,6 +79,7 @@ export function useCreateTavrikScreen({ navigation, route }: Props, sheets: Crea
   const { showLoader, hideLoader } = useLoader();
   const { showAlert } = useAlert();
   const { apiRequestHandler } = useApiRequestHandler();
+  const { saveTavrik, removeSavedTavrik } = useTavrikActions();
   const { getGoogleAddress } = useGooglePlacesActions();
   const { _id: userId = '', token } = useAppSelector((state) => state.loginDataReducer);
   const categories = useAppSelector((state) => state.masterDataReducer.categories);
@@ -249,14 +244,9 @@ export function useCreateTavrikScreen({ navigation, route }: Props, sheets: Crea
   const refreshLists = () =>
     void queryClient.invalidateQueries({ queryKey: [apiEndPoints.getTavrike] });
 
-  const react = async (send: () => ReturnType<typeof requestUnsaveTavrik>) => {
-    showLoader();
-    let reply;
-    try {
-      reply = await send();
-    } finally {
-      hideLoader();
-    }
+  /** A reaction to the found item; a saved one closes the screen. */
+  const react = async (send: () => ReturnType<typeof removeSavedTavrik>) => {
+    const reply = await send();
     if (reply.status !== 1 || isRequestFailure(reply)) return;
     const tavrik = reply.data?.tavrik;
     if (tavrik) dispatch(updateTavrikItem(tavrik));
@@ -266,14 +256,15 @@ export function useCreateTavrikScreen({ navigation, route }: Props, sheets: Crea
 
   const callSaveTavrikApi = (isRecommended: boolean) => {
     const tavrikId = flow.foundItem?._id ?? '';
-    void react(() =>
-      requestSaveTavrik(apiRequestHandler, { userId, tavrikId, isRecommended }, token),
-    );
+    void react(() => saveTavrik({ tavrikId, isRecommended }));
   };
 
   const callRemoveFromSaveTavrikApi = () => {
     const tavrikId = flow.foundItem?._id ?? '';
-    void react(() => requestUnsaveTavrik(apiRequestHandler, { userId, tavrikId }, token));
+    void react(() => {
+      showLoader();
+      return removeSavedTavrik({ tavrikId }).finally(hideLoader);
+    });
   };
 
   const handleForwardTavrik = () => {
