@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiOrigin } from '../localSettings';
 import { expect, test, type LocalApiControl } from './fixtures';
-import { logIn, openLogin } from './journeys';
+import { chooseFromGallery, logIn, openLogin } from './journeys';
 
 const ids = {
   places: '6783b0f12767a48108c86770',
@@ -11,16 +11,6 @@ const ids = {
   movies: '6783b1852767a48108c86789',
   social: '6783b1b82767a48108c86793',
   drama: '6783b2002767a48108c867a1',
-};
-
-/** A small PNG, as a picture chosen from the gallery. */
-const picture = {
-  name: 'plate.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    'base64',
-  ),
 };
 
 async function openCreate(page: Page) {
@@ -37,6 +27,12 @@ async function pick(page: Page, field: string, row: string) {
   await expect(page.getByRole('button', { name: `${field}: ${row}` })).toBeVisible();
 }
 
+/** Picks the category and sub-category of a new item. */
+async function pickKind(page: Page, category: string, subCategory: string) {
+  await pick(page, 'Category', category);
+  await pick(page, 'Sub Category', subCategory);
+}
+
 /** From the Title picker: a new item, filled in automatically or by hand. */
 async function createNew(page: Page, by: 'automatic' | 'manual') {
   await page.getByRole('button', { name: /^Title/ }).click();
@@ -46,10 +42,7 @@ async function createNew(page: Page, by: 'automatic' | 'manual') {
 }
 
 async function choosePicture(page: Page) {
-  await page.getByRole('button', { name: 'Upload Images' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(picture);
+  await chooseFromGallery(page, 'Upload Images');
   await expect(page.getByRole('button', { name: 'Remove picture 1' })).toBeVisible();
 }
 
@@ -80,8 +73,7 @@ test('a place from the places lookup, with a picture, is posted once and is in t
   api,
 }) => {
   await openCreate(page);
-  await pick(page, 'Category', 'Places');
-  await pick(page, 'Sub Category', 'Cafes');
+  await pickKind(page, 'Places', 'Cafes');
   await createNew(page, 'automatic');
   await page.getByLabel('Type to search...').fill('riverside');
   await page.getByRole('button', { name: /^Riverside Bakery/ }).click();
@@ -113,8 +105,7 @@ test('a movie from OMDb is filled in with its plot and poster and posted with it
   api,
 }) => {
   await openCreate(page);
-  await pick(page, 'Category', 'Content');
-  await pick(page, 'Sub Category', 'Movies');
+  await pickKind(page, 'Content', 'Movies');
   await pick(page, 'Genre', 'Drama');
   await createNew(page, 'automatic');
   await page.getByLabel('Type to search...').fill('tiffin');
@@ -145,8 +136,7 @@ test('a book that already has a Tavrik is shown with the recorded reaction inste
   api,
 }) => {
   await openCreate(page);
-  await pick(page, 'Category', 'Content');
-  await pick(page, 'Sub Category', 'Books');
+  await pickKind(page, 'Content', 'Books');
   await createNew(page, 'automatic');
   await page.getByLabel('Type to search...').fill('letters');
   await page.getByRole('button', { name: 'Letters from Goa' }).click();
@@ -173,8 +163,7 @@ test('a book that already has a Tavrik is shown with the recorded reaction inste
 
 test('a social link is posted with the picture its page offers', async ({ page, api }) => {
   await openCreate(page);
-  await pick(page, 'Category', 'Content');
-  await pick(page, 'Sub Category', 'Social');
+  await pickKind(page, 'Content', 'Social');
   await page.getByLabel('Title').fill('Goa street food');
   await page.getByLabel('URL').fill(`${apiOrigin}/links/street-food`);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -200,8 +189,7 @@ test('a social link with a picked picture uploads it and sends it in place of a 
   api,
 }) => {
   await openCreate(page);
-  await pick(page, 'Category', 'Content');
-  await pick(page, 'Sub Category', 'Social');
+  await pickKind(page, 'Content', 'Social');
   await page.getByLabel('URL').fill(`${apiOrigin}/links/plain-post`);
   await choosePicture(page);
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -217,8 +205,7 @@ test('the field checks come in order before any upload, and a failed upload keep
   api,
 }) => {
   await openCreate(page);
-  await pick(page, 'Category', 'Places');
-  await pick(page, 'Sub Category', 'Cafes');
+  await pickKind(page, 'Places', 'Cafes');
   await createNew(page, 'manual');
   const create = page.getByRole('button', { name: 'Create', exact: true });
 

@@ -1,15 +1,11 @@
 import { apiEndPoints, uploadFileEndPoint } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
-import {
-  useInfiniteCommonData,
-  type useApiRequestHandler,
-} from '../../services/api/requestHelpers';
+import { useInfiniteCommonData, type RequestHandler } from '../../services/api/requestHelpers';
 import type { ExistingTavrikQuery, TavrikBody, TavrikListQuery } from './records';
 import type { UploadItem } from './Uploader/uploadRecords';
 
 /** The create area's requests, one per endpoint; each caller decides what a reply means. */
 
-type RequestHandler = ReturnType<typeof useApiRequestHandler>['apiRequestHandler'];
 type LoginToken = string | null | undefined;
 
 /** Posts a new item; the status card shows the server's word on it. */

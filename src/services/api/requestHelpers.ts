@@ -186,6 +186,9 @@ export function useSingleCommonData<E extends Endpoint>(
   });
 }
 
+/** The request handler's one operation, as the areas' request modules take it. */
+export type RequestHandler = ReturnType<typeof useApiRequestHandler>['apiRequestHandler'];
+
 /** A GET or POST that never throws: every failure comes back as a status-0 record. */
 export function useApiRequestHandler() {
   const { expireLoginSession } = useLoader();

@@ -1,4 +1,4 @@
-import { RequestTimeoutError } from '../api/transport';
+import { exchangeReading } from '../api/transport';
 
 /** What a linked page offers as pictures of itself: absolute http(s) addresses only. */
 export interface LinkPreview {
@@ -72,24 +72,6 @@ export function parseLinkPreview(html: string, pageUrl: string): LinkPreview {
   return { favicons, images };
 }
 
-/** Fetches the page, aborted when it has not answered in time; the reply is read as it comes. */
-function fetchPage(url: string, timeoutMs: number): Promise<Response> {
-  const aborter = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      aborter.abort();
-      reject(new RequestTimeoutError());
-    }, timeoutMs);
-  });
-  const page = fetch(url, {
-    method: 'GET',
-    headers: { Accept: 'text/html' },
-    signal: aborter.signal,
-  });
-  return Promise.race([page, timeout]).finally(() => clearTimeout(timer));
-}
-
 /** Reads at most `cap` characters of the reply's text, then stops reading. */
 async function readCapped(response: Response, cap: number): Promise<string> {
   const reader = response.body?.getReader?.();
@@ -114,13 +96,19 @@ export async function fetchLinkPreview(address: string): Promise<LinkPreview> {
   const withScheme = /^www\./i.test(address.trim()) ? `https://${address.trim()}` : address.trim();
   const pageUrl = webAddress(withScheme);
   if (!pageUrl) throw new Error('Only web pages can be previewed');
-  const response = await fetchPage(pageUrl, previewTimeoutMs);
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`The page answered HTTP ${response.status}`);
-  }
-  const kind = response.headers?.get?.('content-type') ?? '';
-  if (kind !== '' && !/text\/html|application\/xhtml/i.test(kind)) {
-    throw new Error('The link is not a web page');
-  }
-  return parseLinkPreview(await readCapped(response, previewByteCap), pageUrl);
+  return exchangeReading(
+    pageUrl,
+    { method: 'GET', headers: { Accept: 'text/html' } },
+    previewTimeoutMs,
+    async (response) => {
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`The page answered HTTP ${response.status}`);
+      }
+      const kind = response.headers?.get?.('content-type') ?? '';
+      if (kind !== '' && !/text\/html|application\/xhtml/i.test(kind)) {
+        throw new Error('The link is not a web page');
+      }
+      return parseLinkPreview(await readCapped(response, previewByteCap), pageUrl);
+    },
+  );
 }
