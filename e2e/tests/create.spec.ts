@@ -48,10 +48,12 @@ async function choosePicture(page: Page) {
 
 /** The one add the journey sent, once the app has gone back to the tabs. */
 async function theAdd(page: Page, api: LocalApiControl) {
+  // The uploader covers the screen for a while before the add is sent.
+  await expect.poll(async () => (await api.requests('tavrik/addTavrik')).length).toBe(1);
+  await expect(page.getByRole('button', { name: 'Create Tavrik' })).toBeVisible();
   await expect(page.getByText('Add Tavrik')).toBeHidden();
-  const adds = await api.requests('tavrik/addTavrik');
-  expect(adds).toHaveLength(1);
-  return adds[0].body;
+  const [add] = await api.requests('tavrik/addTavrik');
+  return add.body;
 }
 
 /** The demo user's own list from the local API, newest first, as the feed loads it. */
@@ -236,7 +238,9 @@ test('the field checks come in order before any upload, and a failed upload keep
     times: 1,
   });
   await create.click();
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect.poll(async () => (await api.requests('fileManager/uploadFile')).length).toBe(1);
+  // The server's word stays longer than the short banner that follows it.
+  await expect(page.getByText('The file store is not available.')).toBeVisible();
   await expect(page.getByLabel('Title')).toHaveValue('Corner Bakery');
   expect(await api.requests('tavrik/addTavrik')).toHaveLength(0);
 

@@ -64,13 +64,16 @@ const uploaderParams = (navigate: jest.Mock): UploaderParams => navigate.mock.ca
 
 describe('CreateTavrikBlankView', () => {
   let card: jest.Mock;
+  // The fields' captions move on timers.
   beforeEach(() => {
+    jest.useFakeTimers();
     card = jest.fn();
     setTavrikToastHandler(card);
     banner.mockClear();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    jest.useRealTimers();
     setTavrikToastHandler(undefined);
     jest.restoreAllMocks();
   });
