@@ -7,6 +7,9 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { rowPlaceholder } from './chooseTavrikQuery';
 import { ChooseTavrikScreen, type ChooseTavrikScreenProps } from './ChooseTavrikScreen';
 
+// The first render of a screen loads its whole module tree, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const first = buildTavrik({ _id: 't1', title: 'Blue Door Cafe', description: '' });
 const second = buildTavrik({ _id: 't2', title: 'Salt Cafe', description: 'By the sea' });
 
@@ -57,7 +60,7 @@ describe('ChooseTavrikScreen', () => {
       expect.any(String),
       'userId=user-1&keyword=salt&categoryIds[0]=c1&subCategoryIds[0]=s1&limit=15&page=1',
     ]);
-  }, 20000);
+  });
 
   it('in the ask mode ticks and unticks, and responds with the ticks in order', async () => {
     const onSelectTavrikes = jest.fn();

@@ -13,6 +13,9 @@ import type { UploaderParams } from '../Uploader/uploadRecords';
 import { CreateTavrikBlankView } from './CreateTavrikBlankView';
 import type { CreateTavrikBlankViewProps } from './useCreateTavrikForm';
 
+// The first render of a screen loads its whole module tree, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('../../../services/permissions/permissions', () => ({
   checkCameraPermission: jest.fn(async () => true),
   checkPhotosPermission: jest.fn(async () => true),

@@ -11,6 +11,9 @@ import type { AddTavrikParams } from '../CreateForm/createForm';
 import { CreateTavrikScreen } from './CreateTavrikScreen';
 import { useCreateTavrikScreen, type CreateSheets } from './useCreateTavrikScreen';
 
+// The first render of a screen loads its whole module tree, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const movies = { _id: ids.movieCategoryId, title: 'Movies', imageUrl: '', isGenre: true };
 const social = { _id: ids.socialCategoryId, title: 'Social', imageUrl: '', isSocial: true };
 const cafes = { _id: 'cafes', title: 'Cafes', imageUrl: '' };

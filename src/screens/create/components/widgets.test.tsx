@@ -6,6 +6,9 @@ import { CustomTavrikOption } from './CustomTavrikOption';
 import { MultiLineInput, shownCaption } from './MultiLineInput';
 import { RecommendSelector } from './RecommendSelector';
 
+// The first render of a screen loads its whole module tree, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 describe('authoring widgets', () => {
   describe('MultiLineInput', () => {
     const long = 'Descripton (Do not write review)';

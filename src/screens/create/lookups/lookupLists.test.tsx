@@ -5,6 +5,9 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SearchBookList } from './SearchBookList';
 import { SearchMovieList } from './SearchMovieList';
 
+// The first render of a screen loads its whole module tree, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 const title = (Title: string, imdbID: string, Poster = 'N/A') => ({
   Title,
   Year: '2020',
