@@ -7,6 +7,7 @@ import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { CreateTavrikScreen } from '../screens/create/CreateTavrik/CreateTavrikScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -31,7 +32,7 @@ export function FrontNavigation() {
         options={slideFromBottom}
       />
       <Stack.Screen name={routeName.changePassword} component={ChangePasswordScreen} />
-      <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.editProfile} component={EditProfileScreen} />
       <Stack.Screen
         name={routeName.selectContacts}
         component={PlaceholderScreen}
