@@ -42,7 +42,12 @@ const findShown = (name: string) => {
 describe('NavigationManager', () => {
   // The login screen refreshes the master data when it opens.
   beforeEach(() => {
-    stubHttp([{ body: { status: 1, data: buildMasterData() } }]);
+    // The feed on the dashboard asks for its list; everything else gets the master data.
+    stubHttp(({ url }) =>
+      url.includes('tavrik/getTavrikList')
+        ? { body: { status: 1, data: { tavriks: [], currentPage: 1, totalPages: 1 } } }
+        : { body: { status: 1, data: buildMasterData() } },
+    );
   });
 
   it.each([

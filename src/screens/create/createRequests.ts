@@ -1,7 +1,7 @@
 import { apiEndPoints, uploadFileEndPoint } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
 import { useInfiniteCommonData, type RequestHandler } from '../../services/api/requestHelpers';
-import type { ExistingTavrikQuery, TavrikBody, TavrikListQuery } from './records';
+import type { ExistingTavrikQuery, TavrikBody, TavrikChoiceQuery } from './records';
 import type { UploadItem } from './Uploader/uploadRecords';
 
 /** The create area's requests, one per endpoint; each caller decides what a reply means. */
@@ -59,7 +59,7 @@ export function requestExistingTavrik(
 }
 
 /** Existing items to choose from, 15 a page; a refusal shows nothing. */
-export function useTavrikChoiceList(query: TavrikListQuery, loginToken: LoginToken) {
+export function useTavrikChoiceList(query: TavrikChoiceQuery, loginToken: LoginToken) {
   return useInfiniteCommonData(query, apiEndPoints.getTavrike, loginToken ?? '', 15, true, false);
 }
 

@@ -25,7 +25,7 @@ export type ExistingTavrikQuery = { userId: string } & (
 );
 
 /** The query of the list of existing items to choose from. */
-export type TavrikListQuery = {
+export type TavrikChoiceQuery = {
   userId: string;
   onlyMyTavrik?: boolean;
   keyword?: string;

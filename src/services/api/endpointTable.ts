@@ -15,9 +15,15 @@ import type {
   TavrikDetailQuery,
   TavrikItemParams,
   LocationGroupRecord,
+  TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';
-import type { ExistingTavrikQuery, TavrikBody, UploadReplyData } from '../../screens/create';
+import type {
+  ExistingTavrikQuery,
+  TavrikBody,
+  TavrikChoiceQuery,
+  UploadReplyData,
+} from '../../screens/create';
 import type {
   LogoutParams,
   OwnAccountParams,
@@ -107,7 +113,10 @@ export type EndpointTable = EveryEndpoint<{
   };
   'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
   'contact/getAllContacts': OpenRow;
-  'tavrik/getTavrikList': { params: RequestParams; data: PagedData<TavrikRecord> };
+  'tavrik/getTavrikList': {
+    params: TavrikListQuery | TavrikChoiceQuery;
+    data: PagedData<TavrikRecord>;
+  };
   'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
   'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
   'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };

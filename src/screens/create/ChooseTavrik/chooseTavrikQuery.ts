@@ -1,5 +1,5 @@
 import type { TavrikRecord } from '../../../store/records';
-import type { TavrikListQuery } from '../records';
+import type { TavrikChoiceQuery } from '../records';
 
 export interface ChoiceQueryInput {
   userId: string;
@@ -13,7 +13,7 @@ export interface ChoiceQueryInput {
 }
 
 /** The list query, each key present only under its condition, in this order. */
-export function choiceQuery(input: ChoiceQueryInput): TavrikListQuery {
+export function choiceQuery(input: ChoiceQueryInput): TavrikChoiceQuery {
   const place = (['city', 'state', 'country'] as const).filter((key) => input[key]);
   return {
     userId: input.userId,
