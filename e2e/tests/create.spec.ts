@@ -100,6 +100,7 @@ test('a place from the places lookup, with a picture, is posted once and is in t
   });
   expect(await api.requests('fileManager/uploadFile')).toHaveLength(1);
   expect(await feedTitles(api)).toContain('Riverside Bakery');
+  await expect(page.getByRole('button', { name: 'Riverside Bakery', exact: true })).toBeVisible();
 });
 
 test('a movie from OMDb is filled in with its plot and poster and posted with its IMDb id', async ({
@@ -247,4 +248,55 @@ test('the field checks come in order before any upload, and a failed upload keep
   await create.click();
   const body = await theAdd(page, api);
   expect(body).toMatchObject({ title: 'Corner Bakery', placeId: '', address: { city: 'Panaji' } });
+});
+
+/** The card of the item with this title: the innermost block holding its title and its menu. */
+function card(page: Page, title: string) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'More options' }) })
+    .last();
+}
+
+test('editing an own place item sends only what the user can change and keeps its place id', async ({
+  page,
+  api,
+}) => {
+  await openLogin(page);
+  await logIn(page, '9876543210', 'Tavrik@123');
+  await card(page, 'Monsoon Cafe').getByRole('button', { name: 'More options' }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: 'Edit Tavrik' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Category: Places' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sub Category: Cafes' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Location/ })).toHaveCount(0);
+  await expect(page.getByText('Recommended (*)')).toHaveCount(0);
+  await page.getByLabel('Descripton').fill('Now with a garden at the back.');
+  await page.getByRole('radio', { name: 'Private' }).click();
+  await page.getByRole('button', { name: 'Update', exact: true }).click();
+
+  await expect.poll(async () => (await api.requests('tavrik/updateTavrik')).length).toBe(1);
+  const [update] = await api.requests('tavrik/updateTavrik');
+  expect(update.body).toMatchObject({
+    tavrikId: 't00000000000000000000001',
+    title: 'Monsoon Cafe',
+    description: 'Now with a garden at the back.',
+    privacy: '2',
+    categoryId: '6783b0f12767a48108c86770',
+    subCategoryId: '6783b1102767a48108c86772',
+    address: { city: 'Pune' },
+  });
+  for (const kept of ['placeId', 'imdbId', 'bookId', 'isRecommended', 'genreId']) {
+    expect(update.body).not.toHaveProperty(kept);
+  }
+  await expect(page.getByText('Edit Tavrik')).toBeHidden();
+  const user = await api.login('+91', '9876543210', 'Tavrik@123');
+  const reply = await fetch(
+    `${api.origin}/api/tavrik/getTavrikDetailByPlaceId?userId=${String(user._id)}&placeId=local-place-monsoon-cafe`,
+    { headers: { Authorization: `Bearer ${user.token}` } },
+  );
+  const { data } = (await reply.json()) as { data: { tavrik: { description: string } } };
+  expect(data.tavrik.description).toBe('Now with a garden at the back.');
 });
