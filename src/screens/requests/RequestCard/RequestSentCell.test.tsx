@@ -13,18 +13,22 @@ import {
 } from '../../../testing/builders';
 import { stubHttp } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { ChooseTavrikScreen, type ChooseTavrikScreenProps } from '../../create';
 import type { TavrikRequest } from '../records';
 import type { RequestCardMode } from './requestCardRules';
 import { RequestSentCell } from './RequestSentCell';
-import { RespondChoice, type RespondChoiceProps } from './RespondChoice';
 import { createNewDelayMs, type RequestCardNavigation } from './useRequestSentCell';
 
-jest.mock('./RespondChoice', () => {
+jest.mock('../../create', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { RespondChoice: jest.fn(() => <Text>choice of own items</Text>) };
+  return {
+    ...jest.requireActual<object>('../../create'),
+    ChooseTavrikScreen: jest.fn(() => <Text>choice of own items</Text>),
+  };
 });
 
-const choiceProps = (): RespondChoiceProps => jest.mocked(RespondChoice).mock.lastCall![0];
+const choiceProps = (): ChooseTavrikScreenProps =>
+  jest.mocked(ChooseTavrikScreen).mock.lastCall![0];
 
 function renderCard(item: TavrikRequest, type: RequestCardMode) {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
@@ -43,7 +47,7 @@ function renderCard(item: TavrikRequest, type: RequestCardMode) {
 
 const toast = jest.fn();
 beforeEach(() => {
-  jest.mocked(RespondChoice).mockClear();
+  jest.mocked(ChooseTavrikScreen).mockClear();
   toast.mockClear();
   setTavrikToastHandler(toast);
 });
@@ -88,7 +92,7 @@ describe('RequestSentCell', () => {
     });
 
     await act(() =>
-      choiceProps().onSelectTavrikes([
+      choiceProps().onSelectTavrikes!([
         buildTavrik({ _id: 't2', userActivity: { savedStatus: 1, isReported: false } }),
         buildTavrik({ _id: 't1', userActivity: { savedStatus: 0, isReported: false } }),
       ]),
@@ -112,7 +116,7 @@ describe('RequestSentCell', () => {
     renderCard(buildTavrikRequest(), 'sent');
     fireEvent.press(screen.getByRole('button', { name: 'Respond' }));
     await screen.findByText('Choose Tavrik');
-    await act(() => choiceProps().onSelectTavrikes([buildTavrik()]));
+    await act(() => choiceProps().onSelectTavrikes!([buildTavrik()]));
     expect(toast).toHaveBeenCalledWith('This request has already been answered.', 'error');
     expect(toast).not.toHaveBeenCalledWith(expect.anything(), 'success');
     expect(screen.getByRole('button', { name: 'Respond' })).toBeTruthy();
@@ -124,7 +128,7 @@ describe('RequestSentCell', () => {
     await screen.findByText('Choose Tavrik');
     jest.useFakeTimers();
     try {
-      act(() => choiceProps().onCreateNew());
+      act(() => choiceProps().onCreateNew!());
       expect(screen.queryByText('choice of own items')).toBeNull();
       act(() => jest.advanceTimersByTime(createNewDelayMs - 1));
       expect(navigation.push).not.toHaveBeenCalled();

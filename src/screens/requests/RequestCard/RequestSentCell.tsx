@@ -6,6 +6,7 @@ import { AppButton } from '../../../components/AppButton';
 import { CommonBottomSheet } from '../../../components/CommonBottomSheet';
 import { getFormattedDate } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
+import { ChooseTavrikScreen } from '../../create';
 import type { TavrikRequest } from '../records';
 import {
   cardAction,
@@ -16,7 +17,6 @@ import {
   joinedName,
   type RequestCardMode,
 } from './requestCardRules';
-import { RespondChoice } from './RespondChoice';
 import { useRequestSentCell, type RequestCardNavigation } from './useRequestSentCell';
 
 const userPicture = require('../../../main/assets/images/common/user.png');
@@ -87,7 +87,7 @@ export const RequestSentCell = memo(function RequestSentCell({
       ) : null}
       {action === 'Respond' ? (
         <CommonBottomSheet ref={card.sheet} title="Choose Tavrik" onClose={card.closeSheet}>
-          <RespondChoice
+          <ChooseTavrikScreen
             whichScreen="Ask"
             {...choiceFilter(item)}
             onSelectTavrikes={card.onSelectTavrikes}
