@@ -7,6 +7,8 @@ import { ApiManager } from './ApiManager';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError, uploadTimeoutMs } from './transport';
 
 const base = 'https://api.test/';
+/** An endpoint whose row takes any record and reads nothing back. */
+const anyRecordEndpoint = 'tavrikRequest/getTavrikRequests';
 
 describe('ApiManager', () => {
   let card: jest.Mock;
@@ -35,12 +37,12 @@ describe('ApiManager', () => {
     it('sends a get with its query in key order, encoded, and the bearer token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       await ApiManager.get({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         params: { 'a b': 'x&y=z', page: 2, onlyMine: false, keyword: '' },
         loginToken: 'tok',
       });
       expect(sent[0].url).toBe(
-        `${base}account/getNotifications?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
+        `${base}${anyRecordEndpoint}?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
       );
       expect(sent[0].init.method).toBe('GET');
       expect(sent[0].init.headers).toEqual({
@@ -186,7 +188,7 @@ describe('ApiManager', () => {
       ['HTTP 200 another status', 200, { status: 5 }],
     ])('returns the body of %s', async (_case, status, body) => {
       stubHttp([{ status, body }]);
-      await expect(ApiManager.get({ endpoint: 'account/getNotifications' })).resolves.toEqual(body);
+      await expect(ApiManager.get({ endpoint: anyRecordEndpoint })).resolves.toEqual(body);
     });
 
     it.each([
@@ -220,7 +222,7 @@ describe('ApiManager', () => {
       ['another status', { status: 2, message: 'Odd' }, { showSuccessMessage: true }, undefined],
     ])('card for %s', async (_case, body, switches, expected) => {
       stubHttp([{ body }]);
-      await ApiManager.post({ endpoint: 'account/getNotifications', ...switches });
+      await ApiManager.post({ endpoint: anyRecordEndpoint, ...switches });
       if (expected) {
         expect(card).toHaveBeenCalledTimes(1);
         expect(card).toHaveBeenCalledWith(...expected);
@@ -251,7 +253,7 @@ describe('ApiManager', () => {
       async (operation, text) => {
         stubHttp([{ status: 500, body: { status: 0 } }]);
         const error = await ApiManager[operation]({
-          endpoint: 'account/getNotifications',
+          endpoint: anyRecordEndpoint,
           fileKey: 'file',
           fileUri: '/a.jpg',
         }).catch((e: unknown) => e);
@@ -279,7 +281,7 @@ describe('ApiManager', () => {
     it('shows nothing with every switch off, and still throws', async () => {
       stubHttp([{ status: 500, body: { message: 'Boom' } }]);
       const call = ApiManager.get({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         showSuccessMessage: false,
         showErrorMessage: false,
         showAPIFailedMessage: false,
@@ -311,9 +313,7 @@ describe('ApiManager', () => {
       ['a body that is not JSON', { status: 200, body: '<html>' }],
     ])('passes on the parse failure of %s with 200, not as an ApiError', async (_case, reply) => {
       stubHttp([reply]);
-      const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
-        (e: unknown) => e,
-      );
+      const error = await ApiManager.get({ endpoint: anyRecordEndpoint }).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(SyntaxError);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
     });
@@ -321,7 +321,7 @@ describe('ApiManager', () => {
     it('passes on a transport failure with the failure card', async () => {
       const failure = new TypeError('Network request failed');
       global.fetch = jest.fn().mockRejectedValue(failure);
-      await expect(ApiManager.post({ endpoint: 'account/getNotifications' })).rejects.toBe(failure);
+      await expect(ApiManager.post({ endpoint: anyRecordEndpoint })).rejects.toBe(failure);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
     });
   });

@@ -17,6 +17,12 @@ import type {
   UnsaveTavrikParams,
 } from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
+import type {
+  LeaderboardQuery,
+  LeaderboardReply,
+  NotificationRecord,
+  NotificationsQuery,
+} from '../../screens/profile';
 import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
@@ -88,8 +94,11 @@ export type EndpointTable = EveryEndpoint<{
   'account/removeLoginSession': OpenRow;
   'account/updateDeviceToken': OpenRow;
   'account/requestAccountInfo': OpenRow;
-  'account/getNotifications': OpenRow;
-  'account/getCompleteLeaderboard': OpenRow;
+  'account/getNotifications': {
+    params: NotificationsQuery;
+    data: PagedData<NotificationRecord>;
+  };
+  'account/getCompleteLeaderboard': { params: LeaderboardQuery; data: LeaderboardReply };
   'account/getUnreadNotificationCount': OpenRow;
   'contact/syncContacts': OpenRow;
   'contact/getAllContacts': OpenRow;

@@ -14,8 +14,10 @@ import {
   nextPageNumber,
   pageParams,
   toPageRecord,
+  toWholePageRecord,
   useApiRequestHandler,
   useInfiniteCommonData,
+  useInfiniteData,
   useSingleCommonData,
 } from './requestHelpers';
 
@@ -105,7 +107,7 @@ describe('request helpers', () => {
       const { result } = renderInApp(() =>
         useInfiniteCommonData(
           { userId: 'u1' },
-          'account/getNotifications',
+          'tavrikRequest/getTavrikRequests',
           'token-1',
           2,
           true,
@@ -119,8 +121,8 @@ describe('request helpers', () => {
       await waitFor(() => expect(result.current.hasNextPage).toBe(false));
       expect(result.current.data?.pages.map((page) => page.data)).toEqual([['a', 'b'], ['c']]);
       expect(sent.map((request) => request.url)).toEqual([
-        `${base}account/getNotifications?userId=u1&limit=2&page=1`,
-        `${base}account/getNotifications?userId=u1&limit=2&page=2`,
+        `${base}tavrikRequest/getTavrikRequests?userId=u1&limit=2&page=1`,
+        `${base}tavrikRequest/getTavrikRequests?userId=u1&limit=2&page=2`,
       ]);
       expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
     });
@@ -146,10 +148,52 @@ describe('request helpers', () => {
     it('ends the session on HTTP 401 and fails the fetch', async () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
       const { result, store } = renderInApp(() =>
-        useInfiniteCommonData({}, 'account/getNotifications', 'token-1'),
+        useInfiniteCommonData({}, 'tavrikRequest/getTavrikRequests', 'token-1'),
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toMatchObject({ responseCode: 401 });
+      await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
+    });
+  });
+
+  describe('useInfiniteData', () => {
+    it.each([
+      [
+        'the whole record and its counters',
+        { status: 1, data: { currentUser: null, leaderboard: [1], currentPage: 1, totalPages: 4 } },
+        {
+          data: { currentUser: null, leaderboard: [1], currentPage: 1, totalPages: 4 },
+          currentPage: 1,
+          totalPages: 4,
+          totalRecords: undefined,
+        },
+      ],
+      ['the empty page without data, whatever the status', { status: 0 }, emptyPage],
+      ['the empty page for a null data', { status: 1, data: null }, emptyPage],
+    ])('reads %s', (_case, reply, page) => {
+      expect(toWholePageRecord(reply)).toEqual(page);
+    });
+
+    it('keeps each reply whole and asks for the next page only while one exists', async () => {
+      const data = { leaderboard: ['a'], weeklyLeaderboard: ['b'], currentPage: 1, totalPages: 1 };
+      const { sent } = stubHttp([{ body: { status: 1, data } }]);
+      const { result } = renderInApp(() =>
+        useInfiniteData({ userId: 'u1' }, 'account/getCompleteLeaderboard', 'token-1'),
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(result.current.data?.pages.map((page) => page.data)).toEqual([data]);
+      expect(result.current.hasNextPage).toBe(false);
+      expect(sent.map((request) => request.url)).toEqual([
+        `${base}account/getCompleteLeaderboard?userId=u1&limit=15&page=1`,
+      ]);
+    });
+
+    it('ends the session on HTTP 401', async () => {
+      stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
+      const { result, store } = renderInApp(() =>
+        useInfiniteData({ userId: 'u1' }, 'account/getCompleteLeaderboard', 'token-1'),
+      );
+      await waitFor(() => expect(result.current.isError).toBe(true));
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
     });
   });

@@ -7,6 +7,14 @@ import { ApiError } from './ApiError';
 import { ApiManager, type ReplyEnvelope, type RequestOptions } from './ApiManager';
 import type { DataOf, Endpoint, PageItemOf, ParamsOf, RequestParams } from './endpointTable';
 
+/** The counters every fetched page carries. */
+interface PagingCounters {
+  data?: unknown;
+  currentPage?: number;
+  totalPages?: number;
+  totalRecords?: number;
+}
+
 /** One fetched page of a list endpoint. */
 export interface PageRecord<T = unknown> {
   data: T[];
@@ -80,7 +88,7 @@ export function toPageRecord<T>(reply: ReplyEnvelope): PageRecord<T> {
 }
 
 /** The number of the page after `lastPage`, or nothing at the end of the list. */
-export function nextPageNumber(lastPage: PageRecord<unknown>): number | undefined {
+export function nextPageNumber(lastPage: PagingCounters): number | undefined {
   const { currentPage, totalPages } = lastPage;
   if (currentPage === undefined || totalPages === undefined) {
     return undefined;
@@ -109,24 +117,56 @@ export function endSessionOn401(
   }
 }
 
-/** The paged query of a list endpoint, through the app's query cache. */
-export function useInfiniteCommonData<E extends Endpoint>(
-  params: ParamsOf<E>,
-  endpoint: E,
-  loginToken: string | null | undefined,
-  limit = 15,
-  enabled = true,
-  showErrorMessage = true,
-  showAPIFailedMessage = true,
-  showSuccessMessage = false,
-) {
+/** A fetched page whose `data` is the reply's whole `data` record (the empty page: a list). */
+export interface WholePageRecord<T> {
+  data: T | never[];
+  currentPage?: number;
+  totalPages?: number;
+  totalRecords?: number;
+}
+
+/** Reads a paged reply whole: its `data` record and the counters inside it. */
+export function toWholePageRecord<T>(reply: ReplyEnvelope<T>): WholePageRecord<T> {
+  const { data } = reply;
+  if (data === undefined || data === null) {
+    return emptyPage;
+  }
+  const counters: Record<string, unknown> = isRecord(data) ? data : {};
+  return {
+    data,
+    currentPage: numberOrUndefined(counters.currentPage),
+    totalPages: numberOrUndefined(counters.totalPages),
+    totalRecords: numberOrUndefined(counters.totalRecords),
+  };
+}
+
+type PagedQueryOptions<E extends Endpoint, Page> = {
+  params: ParamsOf<E>;
+  endpoint: E;
+  loginToken: string | null | undefined;
+  limit: number;
+  enabled: boolean;
+  showErrorMessage: boolean;
+  showAPIFailedMessage: boolean;
+  showSuccessMessage: boolean;
+  /** Turns one reply into one page. */
+  readPage: (reply: ReplyEnvelope<DataOf<E>>) => Page;
+};
+
+/** The paged GET both paged queries share; they differ only in how a reply becomes a page. */
+function usePagedQuery<
+  E extends Endpoint,
+  Page extends { currentPage?: number; totalPages?: number },
+>(options: PagedQueryOptions<E, Page | typeof emptyPage>) {
+  const { params, endpoint, loginToken, limit, enabled, readPage } = options;
+  const { showErrorMessage, showAPIFailedMessage, showSuccessMessage } = options;
   const { expireLoginSession } = useLoader();
   return useInfiniteQuery({
     queryKey: requestQueryKey(endpoint, loginToken, params),
     // The cache shows the failure card once the load has failed for good.
     meta: { showAPIFailedMessage },
     initialPageParam: 1,
-    queryFn: async ({ pageParam }): Promise<PageRecord<PageItemOf<E>>> => {
+    queryFn: async ({ pageParam }): Promise<Page | typeof emptyPage> => {
       if (!enabled) {
         return emptyPage;
       }
@@ -139,13 +179,64 @@ export function useInfiniteCommonData<E extends Endpoint>(
           showAPIFailedMessage: false,
           showSuccessMessage,
         });
-        return toPageRecord<PageItemOf<E>>(reply);
+        return readPage(reply);
       } catch (error) {
         endSessionOn401(error, loginToken, expireLoginSession);
         throw error;
       }
     },
     getNextPageParam: (lastPage) => nextPageNumber(lastPage),
+  });
+}
+
+/** The paged query of a list endpoint, through the app's query cache. */
+export function useInfiniteCommonData<E extends Endpoint>(
+  params: ParamsOf<E>,
+  endpoint: E,
+  loginToken: string | null | undefined,
+  limit = 15,
+  enabled = true,
+  showErrorMessage = true,
+  showAPIFailedMessage = true,
+  showSuccessMessage = false,
+) {
+  return usePagedQuery<E, PageRecord<PageItemOf<E>>>({
+    params,
+    endpoint,
+    loginToken,
+    limit,
+    enabled,
+    showErrorMessage,
+    showAPIFailedMessage,
+    showSuccessMessage,
+    readPage: toPageRecord<PageItemOf<E>>,
+  });
+}
+
+/**
+ * The paged query of an endpoint whose reply holds several lists: each page keeps the reply's
+ * `data` whole.
+ */
+export function useInfiniteData<E extends Endpoint>(
+  params: ParamsOf<E>,
+  endpoint: E,
+  loginToken: string | null | undefined,
+  limit = 15,
+  enabled = true,
+  showErrorMessage = true,
+  showAPIFailedMessage = true,
+  showSuccessMessage = false,
+) {
+  return usePagedQuery<E, WholePageRecord<DataOf<E>>>({
+    params,
+    endpoint,
+    loginToken,
+    limit,
+    enabled,
+    showErrorMessage,
+    showAPIFailedMessage,
+    showSuccessMessage,
+    readPage: toWholePageRecord<DataOf<E>>,
   });
 }
 
