@@ -6,6 +6,7 @@ import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePassw
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
+import { LeaderboardScreen } from '../screens/profile/Leaderboard/LeaderboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -50,7 +51,7 @@ export function FrontNavigation() {
       />
       <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.notifications} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.leaderboard} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.leaderboard} component={LeaderboardScreen} />
       <Stack.Screen name={routeName.creatorProgram} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.introVideoScreenFront} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
