@@ -4,7 +4,20 @@ import { expect } from './fixtures';
 
 /** The steps several user journeys share. */
 
+/** A small PNG, as a picture chosen from the gallery. */
+export const galleryPicture = {
+  name: 'me.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
+
 export const loginHeading = (page: Page) => page.getByText('Log in to your world of Tavrik');
+
+/** The dashboard's logo, which switches between its feed and its saved places. */
+export const dashboardLogo = (page: Page) => page.getByRole('button', { name: 'MyTavrik' });
 
 /** Opens the app on the login screen: the intro video counts as seen. */
 export async function openLogin(page: Page) {

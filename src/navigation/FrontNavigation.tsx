@@ -6,6 +6,8 @@ import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePassw
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
+import { CreatorProgramScreen } from '../screens/profile/CreatorProgram/CreatorProgramScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { LeaderboardScreen } from '../screens/profile/Leaderboard/LeaderboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
@@ -31,7 +33,7 @@ export function FrontNavigation() {
         options={slideFromBottom}
       />
       <Stack.Screen name={routeName.changePassword} component={ChangePasswordScreen} />
-      <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.editProfile} component={EditProfileScreen} />
       <Stack.Screen
         name={routeName.selectContacts}
         component={PlaceholderScreen}
@@ -52,7 +54,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.notifications} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.leaderboard} component={LeaderboardScreen} />
-      <Stack.Screen name={routeName.creatorProgram} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.creatorProgram} component={CreatorProgramScreen} />
       <Stack.Screen name={routeName.introVideoScreenFront} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
       <Stack.Screen

@@ -73,11 +73,11 @@ describe('ApiManager', () => {
     it('sends a post with its params as JSON, leaving out keys without a value', async () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.post({
-        endpoint: 'account/requestAccountInfo',
+        endpoint: anyRecordEndpoint,
         params: { phoneNumber: '98', skipped: undefined },
         loginToken: 'tok',
       });
-      expect(sent[0].url).toBe(`${base}account/requestAccountInfo`);
+      expect(sent[0].url).toBe(`${base}${anyRecordEndpoint}`);
       expect(sent[0].init.method).toBe('POST');
       expect(sent[0].init.body).toBe('{"phoneNumber":"98"}');
       expect(sent[0].init.headers).toEqual({
@@ -165,7 +165,7 @@ describe('ApiManager', () => {
       async (state) => {
         const { sent } = stubHttp([{ body: { status: 1 } }]);
         goOffline(state);
-        const call = ApiManager.post({ endpoint: 'account/requestAccountInfo' });
+        const call = ApiManager.post({ endpoint: anyRecordEndpoint });
         await expect(call).rejects.toThrow('Please check your internet connection.');
         await expect(call).rejects.not.toBeInstanceOf(ApiError);
         expect(sent).toHaveLength(0);
@@ -270,9 +270,7 @@ describe('ApiManager', () => {
 
     it('throws an ApiError with the server message and shows it', async () => {
       stubHttp([{ status: 429, body: { status: 0, message: 'Too many attempts' } }]);
-      const error = await ApiManager.post({ endpoint: 'account/requestAccountInfo' }).catch(
-        (e: unknown) => e,
-      );
+      const error = await ApiManager.post({ endpoint: anyRecordEndpoint }).catch((e: unknown) => e);
       expect(error).toMatchObject({ message: 'Too many attempts', responseCode: 429 });
       expect(card).toHaveBeenCalledTimes(1);
       expect(card).toHaveBeenCalledWith('Too many attempts', 'error');
@@ -352,10 +350,7 @@ describe('ApiManager', () => {
 
     it.each([
       ['get', () => ApiManager.get({ endpoint: 'tavrik/getTavrikList' })],
-      [
-        'post',
-        () => ApiManager.post({ endpoint: 'account/updateDeviceToken', params: { token: 'd1' } }),
-      ],
+      ['post', () => ApiManager.post({ endpoint: anyRecordEndpoint, params: { token: 'd1' } })],
     ])(
       'gives up a %s after 30 s like a lost connection: the failure card, then the error',
       async (_operation, call) => {

@@ -14,17 +14,29 @@ import type {
   SaveTavrikParams,
   TavrikDetailQuery,
   TavrikItemParams,
+  LocationGroupRecord,
   UnsaveTavrikParams,
 } from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
 import type {
   LeaderboardQuery,
   LeaderboardReply,
+  LogoutParams,
   NotificationRecord,
   NotificationsQuery,
+  OwnAccountParams,
+  UpdateProfileParams,
+  UserDetailQuery,
+  VerifyEmailParams,
 } from '../../screens/profile';
 import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
-import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
+import type {
+  BirdRecord,
+  LoginData,
+  MasterData,
+  SyncedContact,
+  TavrikRecord,
+} from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
 export type RequestParams = Record<string, unknown>;
@@ -87,20 +99,26 @@ export type EndpointTable = EveryEndpoint<{
   };
   'account/resetPassword': { params: ResetPasswordRequest; data: unknown };
   'account/updatePassword': { params: ChangePasswordRequest; data: unknown };
-  'account/updateUserProfile': OpenRow;
-  'account/getUserDetail': OpenRow;
-  'account/updateOrVerifyEmail': OpenRow;
-  'account/deleteAccount': OpenRow;
-  'account/removeLoginSession': OpenRow;
-  'account/updateDeviceToken': OpenRow;
-  'account/requestAccountInfo': OpenRow;
+  'account/updateUserProfile': { params: UpdateProfileParams; data: unknown };
+  'account/getUserDetail': { params: UserDetailQuery; data: LoginData };
+  'account/updateOrVerifyEmail': { params: VerifyEmailParams; data: unknown };
+  'account/deleteAccount': { params: OwnAccountParams; data: unknown };
+  'account/removeLoginSession': { params: LogoutParams; data: unknown };
+  'account/updateDeviceToken': {
+    params: { userId: string; loginToken: string; deviceToken: string };
+    data: unknown;
+  };
+  'account/requestAccountInfo': { params: OwnAccountParams; data: unknown };
   'account/getNotifications': {
     params: NotificationsQuery;
     data: PagedData<NotificationRecord>;
   };
   'account/getCompleteLeaderboard': { params: LeaderboardQuery; data: LeaderboardReply };
-  'account/getUnreadNotificationCount': OpenRow;
-  'contact/syncContacts': OpenRow;
+  'account/getUnreadNotificationCount': {
+    params: { userId: string };
+    data: { unreadNotifications?: number };
+  };
+  'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
   'contact/getAllContacts': OpenRow;
   'tavrik/getTavrikList': OpenRow;
   'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
@@ -109,7 +127,10 @@ export type EndpointTable = EveryEndpoint<{
   'tavrik/toggleHideTavrik': { params: TavrikItemParams; data: { isHidden?: boolean } };
   'tavrik/deleteTavrik': { params: TavrikItemParams; data: unknown };
   'tavrik/reportTavrik': { params: ReportTavrikParams; data: TavrikReplyData };
-  'tavrik/getTavrikAddressesWithKeyword': OpenRow;
+  'tavrik/getTavrikAddressesWithKeyword': {
+    params: { userId: string; keyword: string };
+    data: PagedData<LocationGroupRecord>;
+  };
   'tavrik/addTavrik': OpenRow;
   'tavrik/updateTavrik': OpenRow;
   'tavrik/forwardTavrik': { params: ForwardTavrikParams; data: unknown };

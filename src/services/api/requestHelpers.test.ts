@@ -22,6 +22,8 @@ import {
 } from './requestHelpers';
 
 const base = 'https://api.test/';
+/** An endpoint whose row takes any record and reads nothing back. */
+const anyRecordEndpoint = 'tavrikRequest/getTavrikRequests';
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderInApp<Result>(hook: () => Result) {
@@ -105,14 +107,7 @@ describe('request helpers', () => {
     it('fetches page by page until the last page', async () => {
       const { sent } = stubHttp([pageReply(1, ['a', 'b']), pageReply(2, ['c'])]);
       const { result } = renderInApp(() =>
-        useInfiniteCommonData(
-          { userId: 'u1' },
-          'tavrikRequest/getTavrikRequests',
-          'token-1',
-          2,
-          true,
-          false,
-        ),
+        useInfiniteCommonData({ userId: 'u1' }, anyRecordEndpoint, 'token-1', 2, true, false),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.hasNextPage).toBe(true);
@@ -121,8 +116,8 @@ describe('request helpers', () => {
       await waitFor(() => expect(result.current.hasNextPage).toBe(false));
       expect(result.current.data?.pages.map((page) => page.data)).toEqual([['a', 'b'], ['c']]);
       expect(sent.map((request) => request.url)).toEqual([
-        `${base}tavrikRequest/getTavrikRequests?userId=u1&limit=2&page=1`,
-        `${base}tavrikRequest/getTavrikRequests?userId=u1&limit=2&page=2`,
+        `${base}${anyRecordEndpoint}?userId=u1&limit=2&page=1`,
+        `${base}${anyRecordEndpoint}?userId=u1&limit=2&page=2`,
       ]);
       expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
     });
@@ -131,7 +126,13 @@ describe('request helpers', () => {
       const { sent } = stubHttp([pageReply(1, ['a'])]);
       const { result, rerender } = renderHookWithProviders(
         ({ enabled }: { enabled: boolean }) =>
-          useInfiniteCommonData({}, 'tavrik/getTavrikAddressesWithKeyword', 'token-1', 15, enabled),
+          useInfiniteCommonData(
+            { userId: 'u1', keyword: '' },
+            'tavrik/getTavrikAddressesWithKeyword',
+            'token-1',
+            15,
+            enabled,
+          ),
         { wrappers: [LoaderProvider], initialProps: { enabled: false } },
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -148,7 +149,7 @@ describe('request helpers', () => {
     it('ends the session on HTTP 401 and fails the fetch', async () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
       const { result, store } = renderInApp(() =>
-        useInfiniteCommonData({}, 'tavrikRequest/getTavrikRequests', 'token-1'),
+        useInfiniteCommonData({}, anyRecordEndpoint, 'token-1'),
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toMatchObject({ responseCode: 401 });
@@ -258,19 +259,19 @@ describe('request helpers', () => {
     ])('yields %s', async (_case, body, data) => {
       const { sent } = stubHttp([{ body }]);
       const { result } = renderInApp(() =>
-        useSingleCommonData({ userId: 'u1' }, 'account/getUserDetail', 'token-1'),
+        useSingleCommonData({ userId: 'u1' }, anyRecordEndpoint, 'token-1'),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data).toEqual(data);
-      expect(sent[0].url).toBe(`${base}account/getUserDetail?userId=u1`);
+      expect(sent[0].url).toBe(`${base}${anyRecordEndpoint}?userId=u1`);
     });
 
     it('shares an entry for the same request and asks again for another token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() => ({
-        first: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
-        same: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
-        otherToken: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-2'),
+        first: useSingleCommonData({ id: 1 }, anyRecordEndpoint, 'token-1'),
+        same: useSingleCommonData({ id: 1 }, anyRecordEndpoint, 'token-1'),
+        otherToken: useSingleCommonData({ id: 1 }, anyRecordEndpoint, 'token-2'),
       }));
       await waitFor(() => expect(result.current.otherToken.isSuccess).toBe(true));
       expect(sent).toHaveLength(2);
@@ -279,7 +280,7 @@ describe('request helpers', () => {
     it('sends nothing while disabled', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() =>
-        useSingleCommonData({}, 'account/getUserDetail', 'token-1', false),
+        useSingleCommonData({}, anyRecordEndpoint, 'token-1', false),
       );
       await flush();
       expect(result.current.data).toBeUndefined();
@@ -289,7 +290,7 @@ describe('request helpers', () => {
     it('ends the session on HTTP 401 and holds the error', async () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() =>
-        useSingleCommonData({}, 'account/getUserDetail', 'token-1'),
+        useSingleCommonData({}, anyRecordEndpoint, 'token-1'),
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
@@ -329,7 +330,7 @@ describe('request helpers', () => {
       stubHttp([canned]);
       const { result } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/requestAccountInfo',
+        endpoint: anyRecordEndpoint,
         loginToken: 'token-1',
       });
       expect(reply).toEqual(expected);
@@ -346,7 +347,7 @@ describe('request helpers', () => {
       const { result } = renderInApp(() => useApiRequestHandler());
       await expect(
         result.current.apiRequestHandler({
-          endpoint: 'account/requestAccountInfo',
+          endpoint: anyRecordEndpoint,
           method: 'post',
         }),
       ).resolves.toEqual({ status: 0, message: 'Operation failed' });
@@ -357,7 +358,7 @@ describe('request helpers', () => {
       const { sent } = stubHttp([{ body: { status: 1, message: 'Saved' } }]);
       const { result } = renderInApp(() => useApiRequestHandler());
       await result.current.apiRequestHandler({
-        endpoint: 'account/requestAccountInfo',
+        endpoint: anyRecordEndpoint,
         params: { tavrikId: 't1' },
         loginToken: 'token-1',
         method: 'post',
@@ -371,7 +372,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Expired' } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/removeLoginSession',
+        endpoint: anyRecordEndpoint,
         loginToken: 'token-1',
         method: 'post',
       });
@@ -383,7 +384,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/requestAccountInfo',
+        endpoint: anyRecordEndpoint,
         loginToken: '',
       });
       expect(reply).toMatchObject({ status: 0, responseCode: 401 });
