@@ -9,6 +9,7 @@ import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { CreatorProgramScreen } from '../screens/profile/CreatorProgram/CreatorProgramScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { LeaderboardScreen } from '../screens/profile/Leaderboard/LeaderboardScreen';
+import { NotificationsScreen } from '../screens/profile/Notifications/NotificationsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -52,7 +53,7 @@ export function FrontNavigation() {
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.notifications} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.notifications} component={NotificationsScreen} />
       <Stack.Screen name={routeName.leaderboard} component={LeaderboardScreen} />
       <Stack.Screen name={routeName.creatorProgram} component={CreatorProgramScreen} />
       <Stack.Screen name={routeName.introVideoScreenFront} component={IntroVideoScreen} />
