@@ -23,8 +23,7 @@ const swipeTo = (x: number) =>
   fireEvent(screen.getByTestId('top-menu-pager'), 'momentumScrollEnd', {
     nativeEvent: { contentOffset: { x, y: 0 } },
   });
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected);
+const selectedTab = () => screen.getByRole('tab', { selected: true });
 
 describe('TopMenuContainer', () => {
   it('opens on the given page and reports it, and follows a later change', () => {

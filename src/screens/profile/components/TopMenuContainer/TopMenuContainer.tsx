@@ -126,7 +126,7 @@ export const TopMenuContainer = memo(function TopMenuContainer({
                   key={index}
                   accessibilityRole="tab"
                   accessibilityLabel={title}
-                  accessibilityState={{ selected }}
+                  aria-selected={selected}
                   onPress={() => handleSelection(index)}
                   style={[styles.tab, tabWidth === undefined ? null : { width: tabWidth }]}
                 >
