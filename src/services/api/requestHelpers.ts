@@ -140,26 +140,33 @@ export function toWholePageRecord<T>(reply: ReplyEnvelope<T>): WholePageRecord<T
   };
 }
 
-type PagedQueryOptions<E extends Endpoint, Page> = {
-  params: ParamsOf<E>;
-  endpoint: E;
-  loginToken: string | null | undefined;
-  limit: number;
-  enabled: boolean;
-  showErrorMessage: boolean;
-  showAPIFailedMessage: boolean;
-  showSuccessMessage: boolean;
-  /** Turns one reply into one page. */
-  readPage: (reply: ReplyEnvelope<DataOf<E>>) => Page;
-};
+/** The arguments of both paged queries, in their order. */
+type PagedQueryArgs<E extends Endpoint> = [
+  params: ParamsOf<E>,
+  endpoint: E,
+  loginToken: string | null | undefined,
+  limit?: number,
+  enabled?: boolean,
+  showErrorMessage?: boolean,
+  showAPIFailedMessage?: boolean,
+  showSuccessMessage?: boolean,
+];
 
 /** The paged GET both paged queries share; they differ only in how a reply becomes a page. */
-function usePagedQuery<
-  E extends Endpoint,
-  Page extends { currentPage?: number; totalPages?: number },
->(options: PagedQueryOptions<E, Page | typeof emptyPage>) {
-  const { params, endpoint, loginToken, limit, enabled, readPage } = options;
-  const { showErrorMessage, showAPIFailedMessage, showSuccessMessage } = options;
+function usePagedQuery<E extends Endpoint, Page extends PagingCounters>(
+  readPage: (reply: ReplyEnvelope<DataOf<E>>) => Page | typeof emptyPage,
+  ...args: PagedQueryArgs<E>
+) {
+  const [
+    params,
+    endpoint,
+    loginToken,
+    limit = 15,
+    enabled = true,
+    showErrorMessage = true,
+    showAPIFailedMessage = true,
+    showSuccessMessage = false,
+  ] = args;
   const { expireLoginSession } = useLoader();
   return useInfiniteQuery({
     queryKey: requestQueryKey(endpoint, loginToken, params),
@@ -189,55 +196,21 @@ function usePagedQuery<
   });
 }
 
-/** The paged query of a list endpoint, through the app's query cache. */
-export function useInfiniteCommonData<E extends Endpoint>(
-  params: ParamsOf<E>,
-  endpoint: E,
-  loginToken: string | null | undefined,
-  limit = 15,
-  enabled = true,
-  showErrorMessage = true,
-  showAPIFailedMessage = true,
-  showSuccessMessage = false,
-) {
-  return usePagedQuery<E, PageRecord<PageItemOf<E>>>({
-    params,
-    endpoint,
-    loginToken,
-    limit,
-    enabled,
-    showErrorMessage,
-    showAPIFailedMessage,
-    showSuccessMessage,
-    readPage: toPageRecord<PageItemOf<E>>,
-  });
+/**
+ * The paged query of a list endpoint, through the app's query cache: each page is the first
+ * list of its reply. Arguments: params, endpoint, loginToken, limit = 15, enabled = true,
+ * showErrorMessage = true, showAPIFailedMessage = true, showSuccessMessage = false.
+ */
+export function useInfiniteCommonData<E extends Endpoint>(...args: PagedQueryArgs<E>) {
+  return usePagedQuery<E, PageRecord<PageItemOf<E>>>(toPageRecord<PageItemOf<E>>, ...args);
 }
 
 /**
  * The paged query of an endpoint whose reply holds several lists: each page keeps the reply's
- * `data` whole.
+ * `data` whole. The arguments are those of `useInfiniteCommonData`.
  */
-export function useInfiniteData<E extends Endpoint>(
-  params: ParamsOf<E>,
-  endpoint: E,
-  loginToken: string | null | undefined,
-  limit = 15,
-  enabled = true,
-  showErrorMessage = true,
-  showAPIFailedMessage = true,
-  showSuccessMessage = false,
-) {
-  return usePagedQuery<E, WholePageRecord<DataOf<E>>>({
-    params,
-    endpoint,
-    loginToken,
-    limit,
-    enabled,
-    showErrorMessage,
-    showAPIFailedMessage,
-    showSuccessMessage,
-    readPage: toWholePageRecord<DataOf<E>>,
-  });
+export function useInfiniteData<E extends Endpoint>(...args: PagedQueryArgs<E>) {
+  return usePagedQuery<E, WholePageRecord<DataOf<E>>>(toWholePageRecord<DataOf<E>>, ...args);
 }
 
 /** One cached GET whose result is the `data` of a status-1 reply (else an empty record). */
