@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeName } from '../config/config';
+import { AlertProvider } from '../services/alert/AlertProvider';
 import { LoaderProvider } from '../services/loader/LoaderProvider';
 import {
   removeLoginData,
@@ -19,7 +20,7 @@ const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
 
 function renderNavigation(token: string, hasVideoPlayed = 'true') {
   return renderWithProviders(<NavigationManager />, {
-    wrappers: [LoaderProvider],
+    wrappers: [LoaderProvider, AlertProvider],
     preloadedState: {
       loginDataReducer: buildUser({ token, birdId: bird }),
       appDataReducer: { ...appDataDefaults, hasVideoPlayed, birdSetupDone: true },
@@ -41,7 +42,12 @@ const findShown = (name: string) => {
 describe('NavigationManager', () => {
   // The login screen refreshes the master data when it opens.
   beforeEach(() => {
-    stubHttp([{ body: { status: 1, data: buildMasterData() } }]);
+    // The feed on the dashboard asks for its list; everything else gets the master data.
+    stubHttp(({ url }) =>
+      url.includes('tavrik/getTavrikList')
+        ? { body: { status: 1, data: { tavriks: [], currentPage: 1, totalPages: 1 } } }
+        : { body: { status: 1, data: buildMasterData() } },
+    );
   });
 
   it.each([
@@ -75,10 +81,9 @@ describe('NavigationManager', () => {
     expect(await screen.findByText(routeName.search)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
-    await screen.findByText(routeName.createTavrik);
-    expect(shownRoute()).toBe(routeName.createTavrik);
+    expect(await screen.findByText('Add Tavrik')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByText(routeName.search);
     expect(shownRoute()).toBe(routeName.search);
   });
@@ -88,14 +93,14 @@ describe('NavigationManager', () => {
     fireEvent.press(await screen.findByLabelText('Interactions'));
     await screen.findByText(routeName.interactions);
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
-    await screen.findByText(routeName.createTavrik);
+    await screen.findByText('Add Tavrik');
 
     act(() => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
     await findShown(routeName.dashboard);
     expect(screen.queryByText(routeName.interactions)).toBeNull();
-    expect(screen.queryByText(routeName.createTavrik)).toBeNull();
+    expect(screen.queryByText('Add Tavrik')).toBeNull();
   });
 
   it('watching the intro video rebuilds the sign-in stack on the login screen', async () => {

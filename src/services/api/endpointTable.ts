@@ -15,9 +15,15 @@ import type {
   TavrikDetailQuery,
   TavrikItemParams,
   LocationGroupRecord,
+  TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';
-import type { UploadReplyData } from '../../screens/create';
+import type {
+  ExistingTavrikQuery,
+  TavrikBody,
+  TavrikChoiceQuery,
+  UploadReplyData,
+} from '../../screens/create';
 import type {
   LeaderboardQuery,
   LeaderboardReply,
@@ -63,12 +69,6 @@ type OpenRow = EndpointRow;
 /** The reply of an item operation or lookup: the item, as it now stands. */
 interface TavrikReplyData {
   tavrik?: TavrikRecord | null;
-}
-
-/** A row whose parameters are not read yet and whose reply carries the item. */
-interface TavrikRow {
-  params: RequestParams;
-  data: TavrikReplyData;
 }
 
 /** The reply of a sign-in step: the user record, its token included. */
@@ -120,7 +120,10 @@ export type EndpointTable = EveryEndpoint<{
   };
   'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
   'contact/getAllContacts': OpenRow;
-  'tavrik/getTavrikList': OpenRow;
+  'tavrik/getTavrikList': {
+    params: TavrikListQuery | TavrikChoiceQuery;
+    data: PagedData<TavrikRecord>;
+  };
   'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
   'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
   'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };
@@ -131,12 +134,12 @@ export type EndpointTable = EveryEndpoint<{
     params: { userId: string; keyword: string };
     data: PagedData<LocationGroupRecord>;
   };
-  'tavrik/addTavrik': OpenRow;
-  'tavrik/updateTavrik': OpenRow;
+  'tavrik/addTavrik': { params: TavrikBody; data: TavrikReplyData };
+  'tavrik/updateTavrik': { params: TavrikBody; data: TavrikReplyData };
   'tavrik/forwardTavrik': { params: ForwardTavrikParams; data: unknown };
-  'tavrik/getTavrikDetailByPlaceId': TavrikRow;
-  'tavrik/getTavrikDetailByImdbId': TavrikRow;
-  'tavrik/getTavrikDetailByBookId': TavrikRow;
+  'tavrik/getTavrikDetailByPlaceId': { params: ExistingTavrikQuery; data: TavrikReplyData };
+  'tavrik/getTavrikDetailByImdbId': { params: ExistingTavrikQuery; data: TavrikReplyData };
+  'tavrik/getTavrikDetailByBookId': { params: ExistingTavrikQuery; data: TavrikReplyData };
   'tavrikRequest/getTavrikRequests': OpenRow;
   'tavrikRequest/requestTavrik': { params: AskTavrikParams; data: unknown };
   'tavrikRequest/respondTavrikRequest': { params: RespondTavrikParams; data: unknown };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { routeName } from '../../config/config';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { appDataDefaults } from '../../store/reducers/appDataReducer';
 import { buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { AlertProvider } from '../alert/AlertProvider';
 import { setDeviceStore } from '../storage/deviceStore';
 import { loadLoggedInUser, saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
@@ -40,8 +40,10 @@ describe('session expiry in the app', () => {
     await StorageManager.setItem('hasVideoPlayed', 'true');
     renderWithProviders(
       <LoaderProvider>
-        <NavigationManager />
-        <Probe />
+        <AlertProvider>
+          <NavigationManager />
+          <Probe />
+        </AlertProvider>
       </LoaderProvider>,
       {
         preloadedState: {
@@ -51,7 +53,7 @@ describe('session expiry in the app', () => {
       },
     );
     fireEvent.press(await screen.findByLabelText('Create Tavrik'));
-    await screen.findByText(routeName.createTavrik);
+    await screen.findByText('Add Tavrik');
 
     await act(async () => {
       await expire();
