@@ -1,0 +1,2 @@
+export * from './MediaBullets';
+export * from './mediaPages';
