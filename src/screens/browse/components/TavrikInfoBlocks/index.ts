@@ -1,0 +1,3 @@
+export * from './ContactInfo';
+export * from './Links';
+export * from './TavrikAddressView';
