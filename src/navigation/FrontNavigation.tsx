@@ -4,6 +4,7 @@ import { WebViewScreen } from '../components/WebView/WebViewScreen';
 import { routeName } from '../config/config';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
+import { TavrikDetailScreen } from '../screens/browse/TavrikDetail/TavrikDetailScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -34,7 +35,7 @@ export function FrontNavigation() {
         component={PlaceholderScreen}
         options={slideFromBottomNoSwipe}
       />
-      <Stack.Screen name={routeName.tavrikDetail} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.tavrikDetail} component={TavrikDetailScreen} />
       <Stack.Screen name={routeName.imageGallery} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.priortisePreference}

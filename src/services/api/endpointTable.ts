@@ -6,6 +6,7 @@ import type {
   SaveTavrikParams,
   TavrikDetailQuery,
   TavrikItemParams,
+  TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';
 import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
@@ -84,7 +85,7 @@ export type EndpointTable = EveryEndpoint<{
   'account/getUnreadNotificationCount': OpenRow;
   'contact/syncContacts': OpenRow;
   'contact/getAllContacts': OpenRow;
-  'tavrik/getTavrikList': OpenRow;
+  'tavrik/getTavrikList': { params: TavrikListQuery; data: PagedData<TavrikRecord> };
   'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
   'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
   'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };

@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { responseCode } from '../../config/config';
@@ -106,6 +111,48 @@ export function endSessionOn401(
     expireLoginSession().catch((expiryError: unknown) => {
       console.error('An unexpected error occurred:', expiryError);
     });
+  }
+}
+
+/** An edit of one row of a list: put a record in place of the row with its `_id`, or drop a row. */
+export type RowEdit<T extends { _id: string }> = { replace: T } | { drop: string };
+
+/** The rows with the edit applied; a row that is not there is left alone. */
+export function applyRowEdit<T extends { _id: string }>(rows: T[], edit: RowEdit<T>): T[] {
+  if ('drop' in edit) {
+    return rows.some((row) => row._id === edit.drop)
+      ? rows.filter((row) => row._id !== edit.drop)
+      : rows;
+  }
+  const { replace } = edit;
+  return rows.some((row) => row._id === replace._id)
+    ? rows.map((row) => (row._id === replace._id ? replace : row))
+    : rows;
+}
+
+/**
+ * Applies a row edit to the cached pages of every paged query of an endpoint, whatever its
+ * parameters, so that each list shows the change when the user comes back to it. A list that
+ * lost a row is fetched again behind the edited pages, since its later pages have moved up.
+ */
+export function editCachedRowsOfEndpoint<E extends Endpoint>(
+  queryClient: QueryClient,
+  endpoint: E,
+  edit: PageItemOf<E> extends { _id: string } ? RowEdit<PageItemOf<E>> : never,
+) {
+  type Item = PageItemOf<E> & { _id: string };
+  for (const query of queryClient.getQueryCache().findAll({ queryKey: [endpoint] })) {
+    const cached = query.state.data as InfiniteData<PageRecord<Item>> | undefined;
+    if (!cached || !Array.isArray(cached.pages)) continue;
+    const pages = cached.pages.map((page) => {
+      const rows = applyRowEdit(page.data, edit as RowEdit<Item>);
+      return rows === page.data ? page : { ...page, data: rows };
+    });
+    if (pages.every((page, index) => page === cached.pages[index])) continue;
+    queryClient.setQueryData(query.queryKey, { ...cached, pages });
+    if ('drop' in edit) {
+      void queryClient.invalidateQueries({ queryKey: query.queryKey, exact: true });
+    }
   }
 }
 
