@@ -1,5 +1,13 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
-import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
+import type {
+  ChangePasswordRequest,
+  ForgotPasswordRequest,
+  LoginParams,
+  ResendOtpRequest,
+  ResetPasswordRequest,
+  SignupParams,
+  VerifyOtpRequest,
+} from '../../screens/auth';
 import type {
   ForwardTavrikParams,
   ReportTavrikParams,
@@ -9,6 +17,7 @@ import type {
   TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';
+import type { UploadReplyData } from '../../screens/create';
 import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
@@ -62,17 +71,17 @@ type EveryEndpoint<Table extends Record<Endpoints, EndpointRow>> = Table;
  */
 export type EndpointTable = EveryEndpoint<{
   'master/getAllMasterData': { params: { appVersion: string }; data: Partial<MasterData> };
-  'auth/signup': OpenRow;
+  'auth/signup': { params: SignupParams; data: unknown };
   'auth/login': { params: LoginParams; data: SignInReplyData };
   'auth/verifyOtp': { params: VerifyOtpRequest; data: SignInReplyData };
   'auth/resendOtp': { params: ResendOtpRequest; data: unknown };
-  'auth/forgotPassword': OpenRow;
+  'auth/forgotPassword': { params: ForgotPasswordRequest; data: unknown };
   'account/updatePriorityPreference': {
     params: { userId: string; priorityPreference: string[] };
     data: { bird?: BirdRecord | null };
   };
-  'account/resetPassword': OpenRow;
-  'account/updatePassword': OpenRow;
+  'account/resetPassword': { params: ResetPasswordRequest; data: unknown };
+  'account/updatePassword': { params: ChangePasswordRequest; data: unknown };
   'account/updateUserProfile': OpenRow;
   'account/getUserDetail': OpenRow;
   'account/updateOrVerifyEmail': OpenRow;
@@ -102,7 +111,7 @@ export type EndpointTable = EveryEndpoint<{
   'tavrikRequest/getTavrikRequests': OpenRow;
   'tavrikRequest/requestTavrik': { params: AskTavrikParams; data: unknown };
   'tavrikRequest/respondTavrikRequest': { params: RespondTavrikParams; data: unknown };
-  'fileManager/uploadFile': OpenRow;
+  'fileManager/uploadFile': { params: RequestParams; data: UploadReplyData };
 }>;
 
 export type Endpoint = keyof EndpointTable;
