@@ -5,6 +5,7 @@ import { routeName } from '../config/config';
 import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePasswordScreen';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
+import { ImageGalleryScreen } from '../screens/browse/ImageGallery/ImageGalleryScreen';
 import { TavrikDetailScreen } from '../screens/browse/TavrikDetail/TavrikDetailScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -38,7 +39,7 @@ export function FrontNavigation() {
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.tavrikDetail} component={TavrikDetailScreen} />
-      <Stack.Screen name={routeName.imageGallery} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.imageGallery} component={ImageGalleryScreen} />
       <Stack.Screen
         name={routeName.priortisePreference}
         component={PriortisePreferenceScreen}
