@@ -5,8 +5,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
@@ -16,7 +14,13 @@ import { dimensions, routeName } from '../../../config/config';
 import { InfluenceCircle } from '../../../config/enums';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../store/store';
-import { MediaBullets, nearestPage, pageKey, type MediaPage } from '../components/MediaPages';
+import {
+  MediaBullets,
+  pageKey,
+  pagerSettings,
+  useNearestPage,
+  type MediaPage,
+} from '../components/MediaPages';
 import { galleryPages, pageImageUrl } from './galleryRules';
 import { TavrikProfileView } from './TavrikProfileView';
 
@@ -40,14 +44,8 @@ export function ImageGalleryScreen({ navigation, route }: Props) {
   const birds = useAppSelector((state) => state.masterDataReducer.birds);
   const pages = useMemo(() => galleryPages(data, tavrikDetails), [data, tavrikDetails]);
   const firstPage = Math.min(Math.max(currentPage, 0), pages.length - 1);
-  const [current, setCurrent] = useState(firstPage);
   const [pagerHeight, setPagerHeight] = useState(0);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setCurrent(nearestPage(event.nativeEvent.contentOffset.x, pageWidth, pages.length)),
-    [pages.length],
-  );
+  const { current, onScroll } = useNearestPage(firstPage, pageWidth, pages.length);
 
   const renderItem = useCallback<ListRenderItem<MediaPage>>(
     ({ item }) => (
@@ -96,17 +94,9 @@ export function ImageGalleryScreen({ navigation, route }: Props) {
             data={pages}
             keyExtractor={pageKey}
             renderItem={renderItem}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
             initialScrollIndex={firstPage}
-            getItemLayout={(_data, index) => ({
-              length: pageWidth,
-              offset: pageWidth * index,
-              index,
-            })}
+            {...pagerSettings(pageWidth)}
             onScroll={onScroll}
-            scrollEventThrottle={16}
             initialNumToRender={1}
             maxToRenderPerBatch={1}
             windowSize={3}

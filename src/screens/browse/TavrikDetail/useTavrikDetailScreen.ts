@@ -160,13 +160,17 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
     }
   }, [shownId, userId, flags, apiRequestHandler, token, show]);
 
-  const handleHideTavrik = useCallback(async () => {
-    if (!shownId) return;
-    const reply = await underLoader(() =>
-      requestHideTavrik(apiRequestHandler, { userId, tavrikId: shownId }, token),
-    );
-    if (reply.status === 1) leave({ drop: shownId });
-  }, [shownId, underLoader, apiRequestHandler, userId, token, leave]);
+  /** Hides or deletes the item under the busy overlay; a success leaves it and the lists. */
+  const removeItem = useCallback(
+    async (send: typeof requestHideTavrik | typeof requestDeleteTavrik) => {
+      if (!shownId) return;
+      const reply = await underLoader(() =>
+        send(apiRequestHandler, { userId, tavrikId: shownId }, token),
+      );
+      if (reply.status === 1) leave({ drop: shownId });
+    },
+    [shownId, underLoader, apiRequestHandler, userId, token, leave],
+  );
 
   const callReportTavrikApi = useCallback(
     async (reasonId: string) => {
@@ -179,14 +183,6 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
     },
     [shownId, userId, flags, underLoader, apiRequestHandler, token, show],
   );
-
-  const callDeleteTavrikApi = useCallback(async () => {
-    if (!shownId) return;
-    const reply = await underLoader(() =>
-      requestDeleteTavrik(apiRequestHandler, { userId, tavrikId: shownId }, token),
-    );
-    if (reply.status === 1) leave({ drop: shownId });
-  }, [shownId, underLoader, apiRequestHandler, userId, token, leave]);
 
   const handleReportTavrik = useCallback(() => {
     if (record?.userActivity?.isReported) {
@@ -215,7 +211,7 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
       moreMenuRows(record, user, {
         react: (isRecommended) => void handleSaveTavrik(isRecommended),
         removeReaction: () => void handleRemoveFromMyTavrik(),
-        hide: () => void handleHideTavrik(),
+        hide: () => void removeItem(requestHideTavrik),
         forward: handleForwardTavrik,
         report: handleReportTavrik,
         edit: () => navigation.push(routeName.createTavrik, { tavrikToEdit: record }),
@@ -274,7 +270,7 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
       close: () => setDeleteShown(false),
       confirm: () => {
         setDeleteShown(false);
-        void callDeleteTavrikApi();
+        void removeItem(requestDeleteTavrik);
       },
     },
     flash: { text: flashText, hide: () => setFlashText(FlashPopupType.none) },

@@ -16,3 +16,18 @@ export function nearestPage(offset: number, pageWidth: number, pageCount: number
 export function pageKey(page: MediaPage, index: number): string {
   return page._id ? String(page._id) : `${index}:${page.url}`;
 }
+
+/** The settings of a horizontal pager of pages `pageWidth` wide: one whole page per swipe. */
+export function pagerSettings(pageWidth: number) {
+  return {
+    horizontal: true,
+    pagingEnabled: true,
+    showsHorizontalScrollIndicator: false,
+    scrollEventThrottle: 16,
+    getItemLayout: (_pages: ArrayLike<MediaPage> | null | undefined, index: number) => ({
+      length: pageWidth,
+      offset: pageWidth * index,
+      index,
+    }),
+  } as const;
+}

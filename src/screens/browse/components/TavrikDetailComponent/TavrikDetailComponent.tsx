@@ -16,7 +16,7 @@ import type { TavrikForwardData } from '../../../requests';
 import { TavrikCategory } from '../TavrikCategory';
 import { TavrikCreatorView } from '../TavrikCreatorView';
 import { TavrikHeartReview } from '../TavrikHeartReview';
-import { ContactInfo, Links, TavrikAddressView } from '../TavrikInfoBlocks';
+import { ContactInfo, infoBlockStyles, Links, TavrikAddressView } from '../TavrikInfoBlocks';
 import { TavrikMediaHorizontal } from '../TavrikMediaHorizontal';
 import { authorEntry } from './authorEntry';
 import { ExpandableText } from './ExpandableText';
@@ -133,7 +133,7 @@ export const TavrikDetailComponent = memo(function TavrikDetailComponent({
         />
       ) : description ? (
         <View style={styles.description}>
-          <Text style={styles.heading}>Description </Text>
+          <Text style={infoBlockStyles.heading}>Description </Text>
           <ExpandableText text={description} textStyle={styles.descriptionText} />
         </View>
       ) : null}
@@ -152,7 +152,7 @@ export const TavrikDetailComponent = memo(function TavrikDetailComponent({
       ) : null}
       {author ? (
         <View style={styles.author}>
-          <Text style={styles.heading}>Created By:</Text>
+          <Text style={infoBlockStyles.heading}>Created By:</Text>
           <LeaderboardListItem
             item={author}
             showInfoIcon
@@ -183,11 +183,6 @@ const styles = StyleSheet.create({
   watchButton: { width: 120, height: 30 },
   separator: { height: 1, backgroundColor: 'lightgrey' },
   description: { gap: 6 },
-  heading: {
-    fontFamily: AppFonts.family.primary500,
-    fontSize: AppFonts.size.font16,
-    color: 'black',
-  },
   descriptionText: { color: '#666666' },
   contact: { marginVertical: 8 },
   author: { gap: 6 },

@@ -3,6 +3,7 @@ import { memo, type ComponentProps } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../../../theme/fonts';
+import { infoBlockStyles } from './infoBlockStyles';
 import { dialUrl, mailUrl } from './outsideLinks';
 
 export interface ContactInfoProps {
@@ -48,8 +49,8 @@ export const ContactInfo = memo(function ContactInfo({
   email,
 }: ContactInfoProps) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.heading}>Contact Info</Text>
+    <View style={infoBlockStyles.block}>
+      <Text style={infoBlockStyles.heading}>Contact Info</Text>
       {contactName ? <ContactRow glyph="person-outline" text={contactName} /> : null}
       {phoneNumber ? (
         <ContactRow
@@ -72,12 +73,6 @@ export const ContactInfo = memo(function ContactInfo({
 });
 
 const styles = StyleSheet.create({
-  block: { gap: 8 },
-  heading: {
-    fontFamily: AppFonts.family.primary500,
-    fontSize: AppFonts.size.font16,
-    color: 'black',
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   text: {
     fontFamily: AppFonts.family.primary400,

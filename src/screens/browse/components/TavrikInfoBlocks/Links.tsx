@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { handleOpenLink, type WebViewOpener } from '../../../../services/utils/openLink';
 import type { LinkEntry } from '../../../../store/records';
 import { AppFonts } from '../../../../theme/fonts';
+import { infoBlockStyles } from './infoBlockStyles';
 
 export interface LinksProps {
   links: LinkEntry[];
@@ -46,8 +47,8 @@ function LinkCell({
 /** The item's web links by their link type, two to a row. */
 export const Links = memo(function Links({ links, navigation }: LinksProps) {
   return (
-    <View style={styles.block}>
-      <Text style={styles.heading}>Links</Text>
+    <View style={infoBlockStyles.block}>
+      <Text style={infoBlockStyles.heading}>Links</Text>
       {linkRows(links).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((link, index) => (
@@ -66,12 +67,6 @@ export const Links = memo(function Links({ links, navigation }: LinksProps) {
 });
 
 const styles = StyleSheet.create({
-  block: { gap: 8 },
-  heading: {
-    fontFamily: AppFonts.family.primary500,
-    fontSize: AppFonts.size.font16,
-    color: 'black',
-  },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   emptyCell: { flex: 1 },

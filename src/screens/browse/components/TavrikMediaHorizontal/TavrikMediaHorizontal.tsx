@@ -1,14 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { RippleTouchable } from '../../../../components/RippleTouchable';
 import { dimensions, routeName } from '../../../../config/config';
@@ -16,7 +9,13 @@ import { InfluenceCircle } from '../../../../config/enums';
 import type { MainStackParamList, WhichScreen } from '../../../../navigation/routeParams';
 import { handleOpenLink } from '../../../../services/utils/openLink';
 import type { CategoryRecord, SubCategoryRecord, TavrikRecord } from '../../../../store/records';
-import { MediaBullets, nearestPage, pageKey, type MediaPage } from '../MediaPages';
+import {
+  MediaBullets,
+  pageKey,
+  pagerSettings,
+  useNearestPage,
+  type MediaPage,
+} from '../MediaPages';
 import { stripPages, stripTapAction } from './mediaStripRules';
 
 /** What the strip needs of the stack: the gallery and the in-app web view. */
@@ -47,12 +46,12 @@ export const TavrikMediaHorizontal = memo(function TavrikMediaHorizontal({
   whichScreen,
   influencerCirlce = InfluenceCircle.allBirds,
 }: TavrikMediaHorizontalProps) {
-  const [current, setCurrent] = useState(0);
   const pages = useMemo(
     () => stripPages(tavrikItem, category, subCategory),
     [tavrikItem, category, subCategory],
   );
   const mediaCount = tavrikItem.mediaUrls?.length ?? 0;
+  const { current, onScroll } = useNearestPage(0, pageWidth, pages.length);
 
   const onTap = useCallback(
     (index: number) => {
@@ -71,12 +70,6 @@ export const TavrikMediaHorizontal = memo(function TavrikMediaHorizontal({
       }
     },
     [navigation, tavrikItem, whichScreen, influencerCirlce],
-  );
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setCurrent(nearestPage(event.nativeEvent.contentOffset.x, pageWidth, pages.length)),
-    [pages.length],
   );
 
   const renderItem = useCallback<ListRenderItem<MediaPage>>(
@@ -112,15 +105,11 @@ export const TavrikMediaHorizontal = memo(function TavrikMediaHorizontal({
         data={pages}
         keyExtractor={pageKey}
         renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
-        scrollEventThrottle={16}
         initialNumToRender={2}
         windowSize={3}
-        getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        {...pagerSettings(pageWidth)}
       />
       {mediaCount > 1 ? (
         <MediaBullets count={mediaCount} current={current} style={styles.bullets} />
