@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useMemo } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../../components/AppButton';
 import { InfluenceCircle } from '../../../../config/enums';
@@ -13,6 +12,7 @@ import { AppFonts } from '../../../../theme/fonts';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import { LeaderboardListItem } from '../../../profile';
 import type { TavrikForwardData } from '../../../requests';
+import { ForwardButton } from '../ForwardButton';
 import { TavrikCategory } from '../TavrikCategory';
 import { TavrikCreatorView } from '../TavrikCreatorView';
 import { TavrikHeartReview } from '../TavrikHeartReview';
@@ -95,16 +95,7 @@ export const TavrikDetailComponent = memo(function TavrikDetailComponent({
       />
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Forward (${forwards})`}
-          onPress={onClickForwardBtn}
-          hitSlop={8}
-          style={styles.forward}
-        >
-          <Ionicons name="arrow-redo-outline" size={20} color={theme.textDark} />
-          <Text style={[styles.forwardCount, { color: theme.textDark }]}>{` ${forwards} `}</Text>
-        </Pressable>
+        <ForwardButton count={forwards} colour={theme.textDark} onPress={onClickForwardBtn} />
       </View>
       {bookUrl ? (
         <AppButton
@@ -177,8 +168,6 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.size.font22,
     color: 'black',
   },
-  forward: { flexDirection: 'row', alignItems: 'center' },
-  forwardCount: { fontFamily: AppFonts.family.primary500, fontSize: AppFonts.size.font14 },
   bookButton: { width: 130, height: 30 },
   watchButton: { width: 120, height: 30 },
   separator: { height: 1, backgroundColor: 'lightgrey' },

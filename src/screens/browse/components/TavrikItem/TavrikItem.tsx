@@ -15,6 +15,7 @@ import { AppFonts } from '../../../../theme/fonts';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import type { TavrikForwardData } from '../../../requests';
 import { getTavrikSubCategory } from '../../tavrikRecord';
+import { ForwardButton } from '../ForwardButton';
 import { TavrikCategory } from '../TavrikCategory';
 import { TavrikHeartReview } from '../TavrikHeartReview';
 import { findForwardData, getWhoLine, whoTextParts, type WhoLine } from './whoLine';
@@ -199,16 +200,7 @@ export const TavrikItem = memo(function TavrikItem({
               {title}
             </Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Forward (${forwards})`}
-            onPress={onForward}
-            hitSlop={8}
-            style={styles.forward}
-          >
-            <Ionicons name="arrow-redo-outline" size={20} color="white" />
-            <Text style={styles.forwardCount}>{` ${forwards} `}</Text>
-          </Pressable>
+          <ForwardButton count={forwards} colour="white" onPress={onForward} />
         </View>
         <TavrikCategory tavrikItem={item} subCategory={subCategory} isFromHomeScreen />
         <TavrikHeartReview
@@ -260,10 +252,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titleBox: { flex: 1 },
   title: { color: 'white', fontFamily: AppFonts.family.primary500, fontSize: AppFonts.size.font16 },
-  forward: { flexDirection: 'row', alignItems: 'center' },
-  forwardCount: {
-    color: 'white',
-    fontFamily: AppFonts.family.primary500,
-    fontSize: AppFonts.size.font14,
-  },
 });
