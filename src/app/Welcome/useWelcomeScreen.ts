@@ -1,10 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type AppStore } from '../../store/store';
-import { hasStartupMasterData, syncData, type FailureType } from '../startupSequence';
-import { isStartupSettled, welcomeStage } from './welcomeGate';
+import { showNoConnectionBanner } from '../../services/api/ApiManager';
+import { onConnectionBack } from '../../services/api/transport';
+import { useAppDispatch, type AppStore } from '../../store/store';
+import {
+  callGetMasterDataApi,
+  syncData,
+  type FailureType,
+  type MasterDataOutcome,
+} from '../startupSequence';
+import { holdStarts, welcomeStage } from './welcomeGate';
 
 /** How long the splash stays after the master data arrived or failed. */
 export const splashHoldMs = 2000;
@@ -17,10 +24,28 @@ export function useWelcomeScreen() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const colorScheme = useColorScheme();
-  const masterData = useAppSelector((state) => state.masterDataReducer);
   const [ready, setReady] = useState(false);
   const [failureType, setFailureType] = useState<FailureType>(0);
   const [userRestored, setUserRestored] = useState(false);
+  // The master data could not be loaded for want of a connection: it is loaded once it is back.
+  const [waitsForConnection, setWaitsForConnection] = useState(false);
+  const holdStarted = useRef(false);
+
+  /** Takes a master-data load's outcome as it arrives (the lists, if any, are in the store). */
+  const settle = useCallback((outcome: MasterDataOutcome, restored: boolean) => {
+    // The hold counts from here, before anything is drawn again.
+    if (!holdStarted.current && holdStarts(outcome, restored)) {
+      holdStarted.current = true;
+      setTimeout(() => setReady(true), splashHoldMs);
+    }
+    if (outcome === 'offline') {
+      showNoConnectionBanner();
+      setWaitsForConnection(true);
+      return;
+    }
+    setWaitsForConnection(false);
+    setFailureType(outcome);
+  }, []);
 
   const started = useRef(false);
   useEffect(() => {
@@ -33,17 +58,25 @@ export function useWelcomeScreen() {
       getState: store.getState,
       colorScheme: colorScheme === 'unspecified' ? null : colorScheme,
     }).then((outcome) => {
+      settle(outcome.failureType, outcome.userRestored);
       setUserRestored(outcome.userRestored);
-      setFailureType(outcome.failureType);
     });
-  }, [dispatch, store, colorScheme]);
+  }, [dispatch, store, colorScheme, settle]);
 
-  const settled = isStartupSettled(hasStartupMasterData(masterData), failureType);
   useEffect(() => {
-    if (settled) {
-      setTimeout(() => setReady(true), splashHoldMs);
+    if (!waitsForConnection) {
+      return;
     }
-  }, [settled]);
+    let loading = false;
+    return onConnectionBack(() => {
+      if (loading) return;
+      loading = true;
+      callGetMasterDataApi({ dispatch, getState: store.getState }).then((outcome) => {
+        loading = false;
+        settle(outcome, userRestored);
+      });
+    });
+  }, [waitsForConnection, userRestored, dispatch, store, settle]);
 
   return welcomeStage({ ready, userRestored, failureType });
 }
