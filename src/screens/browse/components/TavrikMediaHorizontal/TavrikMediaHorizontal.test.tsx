@@ -141,6 +141,17 @@ describe('TavrikMediaHorizontal', () => {
     });
   });
 
+  it('draws a video on its first frame, and a tap on its page opens the gallery there', () => {
+    const videos = [...media(1), { _id: 'v', url: 'https://m.test/clip.MP4', type: 'video' }];
+    const { navigation } = renderStrip({ tavrikItem: buildTavrik({ mediaUrls: videos }) });
+    expect(screen.getByLabelText('Video', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Picture 2 of 2' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'ImageGalleryScreen',
+      expect.objectContaining({ currentPage: 1 }),
+    );
+  });
+
   it('does nothing on a tap in the create flow, and sends an empty list for a stand-in page', () => {
     const { navigation } = renderStrip({ tavrikItem: buildTavrik(), whichScreen: 'CreateTavrik' });
     fireEvent.press(screen.getByRole('button', { name: 'Picture 1 of 1' }));

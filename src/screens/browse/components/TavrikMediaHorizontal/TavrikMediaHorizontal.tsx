@@ -3,11 +3,13 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { MediaThumbnail } from '../../../../components/Media/MediaThumbnail';
 import { RippleTouchable } from '../../../../components/RippleTouchable';
 import { dimensions, routeName } from '../../../../config/config';
 import { InfluenceCircle } from '../../../../config/enums';
 import type { MainStackParamList, WhichScreen } from '../../../../navigation/routeParams';
 import { handleOpenLink } from '../../../../services/utils/openLink';
+import { getFileTypefromExtension } from '../../../../services/utils/textHelpers';
 import type { CategoryRecord, SubCategoryRecord, TavrikRecord } from '../../../../store/records';
 import {
   MediaBullets,
@@ -90,6 +92,11 @@ export const TavrikMediaHorizontal = memo(function TavrikMediaHorizontal({
               />
             ) : null}
           </View>
+        ) : getFileTypefromExtension(item.url) === 'video' ? (
+          // A video stands on its first frame; the page takes the tap and opens the gallery.
+          <View style={styles.picture} pointerEvents="none" accessibilityElementsHidden>
+            <MediaThumbnail mediaUrl={item.url} onClickVideoOutside={() => onTap(index)} />
+          </View>
         ) : (
           <Image source={{ uri: item.url }} style={styles.picture} contentFit="cover" />
         )}
@@ -121,7 +128,7 @@ export const TavrikMediaHorizontal = memo(function TavrikMediaHorizontal({
 const styles = StyleSheet.create({
   strip: { width: pageWidth, height: pageHeight },
   page: { width: pageWidth, height: pageHeight, borderRadius: 8 },
-  picture: { width: pageWidth, height: pageHeight, borderRadius: 8 },
+  picture: { width: pageWidth, height: pageHeight, borderRadius: 8, overflow: 'hidden' },
   placeholder: {
     width: pageWidth,
     height: pageHeight,
