@@ -80,12 +80,15 @@ describe('TavrikDetailScreen', () => {
   let card: jest.Mock;
 
   beforeEach(() => {
+    // The sheets and the flash popup animate on the fake clock, which the waits move on.
+    jest.useFakeTimers();
     restoreDevice = setDeviceStore(createMemoryDeviceStore().store);
     card = jest.fn();
     setTavrikToastHandler(card);
     (showMessage as jest.Mock).mockClear();
   });
   afterEach(() => {
+    jest.useRealTimers();
     setTavrikToastHandler(undefined);
     restoreDevice();
   });
@@ -111,7 +114,7 @@ describe('TavrikDetailScreen', () => {
     const { navigation } = renderDetail();
     await waitFor(() => expect(sent).toHaveLength(1));
     if (told) await waitFor(() => expect(card).toHaveBeenCalledWith(told, 'error'));
-    else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    else await act(() => jest.advanceTimersByTimeAsync(50));
     expect(screen.getAllByText('Sea Breeze Diner').length).toBeGreaterThan(0);
     expect(screen.queryByText('No id')).toBeNull();
 
