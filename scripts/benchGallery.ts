@@ -91,17 +91,18 @@ async function main() {
     await page.waitForTimeout(500);
 
     const first = await snapshot(page, cdp);
-    await page.evaluate(() => {
-      const frames: number[] = [];
-      (window as unknown as { benchFrames: number[] }).benchFrames = frames;
+    // Given as text: the runner's compiler would wrap named functions in a helper of its own.
+    await page.evaluate(`(() => {
+      const frames = [];
+      window.benchFrames = frames;
       let last = performance.now();
-      const tick = (now: number) => {
+      const tick = (now) => {
         frames.push(now - last);
         last = now;
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    });
+    })()`);
 
     const pager = page.getByTestId('gallery-pager');
     let mostDrawn = await drawnMedia(page);
