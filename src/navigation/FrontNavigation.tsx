@@ -8,6 +8,7 @@ import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/P
 import { ImageGalleryScreen } from '../screens/browse/ImageGallery/ImageGalleryScreen';
 import { TavrikDetailScreen } from '../screens/browse/TavrikDetail/TavrikDetailScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -32,7 +33,7 @@ export function FrontNavigation() {
         options={slideFromBottom}
       />
       <Stack.Screen name={routeName.changePassword} component={ChangePasswordScreen} />
-      <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.editProfile} component={EditProfileScreen} />
       <Stack.Screen
         name={routeName.selectContacts}
         component={PlaceholderScreen}
