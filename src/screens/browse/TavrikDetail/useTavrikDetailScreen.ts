@@ -6,9 +6,8 @@ import {
   FlashPopupType,
   type FlashPopupTypeValue,
 } from '../../../components/FlashPopup/FlashPopup';
-import { apiEndPoints, appIdentity, routeName } from '../../../config/config';
+import { apiEndPoints, routeName } from '../../../config/config';
 import { InfluenceCircle } from '../../../config/enums';
-import { messages } from '../../../config/messages';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { useAlert } from '../../../services/alert/AlertProvider';
 import {
@@ -28,12 +27,12 @@ import {
   requestUnsaveTavrik,
   useTavrikDetail,
 } from '../browseRequests';
+import { askBeforeForwarding } from '../TavrikActions';
 import { circleFlags, moreMenuRows, reasonRows } from '../TavrikBoard/tavrikBoardRules';
 import { getTavrikSubCategory } from '../tavrikRecord';
 
 type Props = MainScreenProps<typeof routeName.tavrikDetail>;
 
-const privateForwardText = 'This is a private Tavrik, do you want to make it public and forward?';
 const alreadyReported = 'This Tavrik is already reported by you.';
 
 /** The item of a reply, when it names one. */
@@ -194,15 +193,9 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
 
   const handleForwardTavrik = useCallback(() => {
     if (!record) return;
-    const open = () => navigation.navigate(routeName.selectContacts, { tavrik: record });
-    if (record.privacy !== 2) {
-      open();
-      return;
-    }
-    showAlert(appIdentity.appName, privateForwardText, [
-      { text: 'Forward', onPress: open },
-      { text: messages.cancel, style: 'cancel' },
-    ]);
+    askBeforeForwarding(record, showAlert, () =>
+      navigation.navigate(routeName.selectContacts, { tavrik: record }),
+    );
   }, [record, navigation, showAlert]);
 
   const openMenu = () => {
