@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { checkTimeDifference } from '../../../services/utils/textHelpers';
 import type { BirdRecord, TavrikRecord } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
+import { PrivacyMark } from '../components/PrivacyMark';
 import { ADMIN_NAME } from '../components/TavrikItem';
 import { getPersonFullName, getTavrikSubCategory } from '../tavrikRecord';
 
@@ -51,7 +52,6 @@ export const TavrikProfileView = memo(function TavrikProfileView({
   const { name, picture } = summaryAuthor(item, birds);
   const subCategory = getTavrikSubCategory(item);
   const category = item.categoryId;
-  const isPublic = item.privacy === 1;
   return (
     <Pressable
       accessibilityRole="button"
@@ -68,12 +68,7 @@ export const TavrikProfileView = memo(function TavrikProfileView({
         {item.createdAt ? (
           <Text style={[styles.regular, styles.small]}>{checkTimeDifference(item.createdAt)}</Text>
         ) : null}
-        <Ionicons
-          accessibilityLabel={isPublic ? 'Public' : 'Private'}
-          name={isPublic ? 'earth' : 'lock-closed'}
-          size={16}
-          color="#fff"
-        />
+        <PrivacyMark privacy={item.privacy} size={16} colour="#fff" />
       </View>
       {subCategory?.isSocial ? null : <Text style={styles.title}>{item.title ?? ''}</Text>}
       <View style={[styles.row, styles.categories]}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
@@ -12,6 +11,7 @@ import type { TavrikRecord } from '../../../../store/records';
 import { useAppSelector } from '../../../../store/store';
 import { AppFonts } from '../../../../theme/fonts';
 import type { TavrikForwardData } from '../../../requests';
+import { PrivacyMark } from '../PrivacyMark';
 import { getWhoLine } from '../TavrikItem';
 
 export interface TavrikCreatorViewProps {
@@ -41,7 +41,6 @@ export const TavrikCreatorView = memo(function TavrikCreatorView({
     adminLogo: webPages.adminLogo,
     influencerCirlce,
   });
-  const isPublic = tavrikItem.privacy === 1;
   const name = <Text style={styles.medium}>{line.name}</Text>;
 
   return (
@@ -80,12 +79,7 @@ export const TavrikCreatorView = memo(function TavrikCreatorView({
       ) : null}
       <View style={styles.secondRow}>
         <Text style={styles.date}>{getFormattedDate(line.time)}</Text>
-        <Ionicons
-          accessibilityLabel={isPublic ? 'Public' : 'Private'}
-          name={isPublic ? 'earth' : 'lock-closed'}
-          size={14}
-          color={NAVY}
-        />
+        <PrivacyMark privacy={tavrikItem.privacy} size={14} colour={NAVY} />
       </View>
     </View>
   );

@@ -16,6 +16,7 @@ import { useTheme } from '../../../../theme/ThemeProvider';
 import type { TavrikForwardData } from '../../../requests';
 import { getTavrikSubCategory } from '../../tavrikRecord';
 import { ForwardButton } from '../ForwardButton';
+import { PrivacyMark } from '../PrivacyMark';
 import { TavrikCategory } from '../TavrikCategory';
 import { TavrikHeartReview } from '../TavrikHeartReview';
 import { findForwardData, getWhoLine, whoTextParts, type WhoLine } from './whoLine';
@@ -79,7 +80,6 @@ function Verdict({ verdict }: { verdict: boolean | undefined }) {
 function WhoBand({ item, line, onMore }: WhoBandProps) {
   const { lead, name, trail } = whoTextParts(line);
   const age = checkTimeDifference(line.time);
-  const isPublic = item.privacy === 1;
   return (
     <View style={styles.band}>
       {line.picture ? (
@@ -94,12 +94,7 @@ function WhoBand({ item, line, onMore }: WhoBandProps) {
         </Text>
         <View style={styles.timeRow}>
           {age ? <Text style={styles.whoLight}>{age}</Text> : null}
-          <Ionicons
-            accessibilityLabel={isPublic ? 'Public' : 'Private'}
-            name={isPublic ? 'earth' : 'lock-closed'}
-            size={12}
-            color="white"
-          />
+          <PrivacyMark privacy={item.privacy} size={12} colour="white" />
         </View>
       </View>
       <Pressable
