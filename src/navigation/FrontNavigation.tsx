@@ -7,6 +7,7 @@ import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { ImageGalleryScreen } from '../screens/browse/ImageGallery/ImageGalleryScreen';
 import { TavrikDetailScreen } from '../screens/browse/TavrikDetail/TavrikDetailScreen';
+import { CreateTavrikScreen } from '../screens/create/CreateTavrik/CreateTavrikScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -48,7 +49,7 @@ export function FrontNavigation() {
       />
       <Stack.Screen
         name={routeName.createTavrik}
-        component={PlaceholderScreen}
+        component={CreateTavrikScreen}
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />
