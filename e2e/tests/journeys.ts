@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -71,4 +71,34 @@ export async function chooseFromGallery(page: Page, opener: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(galleryPicture);
+}
+
+/** Logs the demo user in and waits for the first card of the feed. */
+export async function openFeed(page: Page) {
+  await openLogin(page);
+  await logIn(page, '9876543210', 'Tavrik@123');
+  await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toBeVisible();
+}
+
+/** The feed's card of the item with this title: the innermost block with its title and menu. */
+export function feedCard(page: Page, title: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'More options' }) })
+    .last();
+}
+
+/** Scrolls the feed to its end until the item with this title shows. */
+export async function scrollFeedUntil(page: Page, title: string) {
+  const target = page.getByRole('button', { name: title, exact: true });
+  for (let step = 0; step < 30 && !(await target.isVisible()); step += 1) {
+    await page
+      .getByRole('button', { name: /^Forward/ })
+      .last()
+      .scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeVisible();
 }

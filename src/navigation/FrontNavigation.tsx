@@ -5,6 +5,8 @@ import { routeName } from '../config/config';
 import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePasswordScreen';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
+import { ImageGalleryScreen } from '../screens/browse/ImageGallery/ImageGalleryScreen';
+import { TavrikDetailScreen } from '../screens/browse/TavrikDetail/TavrikDetailScreen';
 import { CreateTavrikScreen } from '../screens/create/CreateTavrik/CreateTavrikScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { CreatorProgramScreen } from '../screens/profile/CreatorProgram/CreatorProgramScreen';
@@ -41,8 +43,8 @@ export function FrontNavigation() {
         component={PlaceholderScreen}
         options={slideFromBottomNoSwipe}
       />
-      <Stack.Screen name={routeName.tavrikDetail} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.imageGallery} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.tavrikDetail} component={TavrikDetailScreen} />
+      <Stack.Screen name={routeName.imageGallery} component={ImageGalleryScreen} />
       <Stack.Screen
         name={routeName.priortisePreference}
         component={PriortisePreferenceScreen}
