@@ -32,6 +32,11 @@ export class LocalApiControl {
     return body.data.user;
   }
 
+  /** Adds `count` seeded public items, older than the fixtures (see the README). */
+  seed(count: number, savedEvery = 0) {
+    return this.request.post(`${this.origin}/__test/seed`, { data: { count, savedEvery } });
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (
       await this.request.get(`${this.origin}/__test/requests`)

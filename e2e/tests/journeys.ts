@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type LocalApiControl } from './fixtures';
 
 /** The steps several user journeys share. */
 
@@ -32,4 +32,28 @@ export async function submitOrder(page: Page) {
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText(/Your priority preference is:/)).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+}
+
+/** The demo user (verified, with a bird) as the local API knows them. */
+export const demoUser = { countryCode: '+91', phoneNumber: '9876543210', password: 'Tavrik@123' };
+
+/**
+ * Opens the app signed in as the demo user: logs in at the worker's local API and puts the
+ * user record and its token into the browser's storage before the app loads.
+ */
+export async function openSignedIn(page: Page, api: LocalApiControl) {
+  const { token, ...user } = await api.login(
+    demoUser.countryCode,
+    demoUser.phoneNumber,
+    demoUser.password,
+  );
+  await page.addInitScript(
+    ({ record, bearer }) => {
+      window.localStorage.setItem('loggedInUser', JSON.stringify(record));
+      window.localStorage.setItem('loggedInUserToken', bearer);
+      window.localStorage.setItem('hasVideoPlayed', 'true');
+    },
+    { record: user, bearer: token },
+  );
+  await page.goto('/');
 }

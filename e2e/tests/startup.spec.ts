@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closePriorityGuide, submitOrder } from './journeys';
+import { closePriorityGuide, openSignedIn, submitOrder } from './journeys';
 
 const storedUser = {
   _id: 'u00000000000000000000001',
@@ -46,18 +46,19 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
 });
 
 test('a stored user reaches every tab and the raised create button', async ({ page, api }) => {
-  await storeSignedInUser(page);
-  await page.goto('/');
+  // The search tab asks the server at once, so the stored session must be a live one.
+  await openSignedIn(page, api);
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 
+  await page.getByLabel('Search', { exact: true }).click();
+  await expect(page.getByLabel('Type to search...')).toBeVisible();
   for (const [tab, route] of [
-    ['Search', 'SearchScreen'],
     ['Interactions', 'interactions'],
     ['My Profile', 'MyProfileScreen'],
     ['Dashboard', 'Dashboard'],
   ]) {
-    await page.getByLabel(tab, { exact: true }).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
     await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
   }
 

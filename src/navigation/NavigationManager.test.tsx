@@ -69,16 +69,16 @@ describe('NavigationManager', () => {
 
   it('the create button opens the create screen and going back shows the tab before', async () => {
     renderNavigation('token-1');
-    fireEvent.press(await screen.findByLabelText('Search'));
-    expect(await screen.findByText(routeName.search)).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('Interactions'));
+    expect(await screen.findByText(routeName.interactions)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
     await screen.findByText(routeName.createTavrik);
     expect(shownRoute()).toBe(routeName.createTavrik);
 
     fireEvent.press(screen.getByLabelText('Go back'));
-    await screen.findByText(routeName.search);
-    expect(shownRoute()).toBe(routeName.search);
+    await screen.findByText(routeName.interactions);
+    expect(shownRoute()).toBe(routeName.interactions);
   });
 
   it('a new refresh time rebuilds the main stack on the Dashboard tab', async () => {

@@ -28,3 +28,27 @@ export interface FilterRecord {
   birdId?: string;
   [key: string]: unknown;
 }
+
+/** A key of an indexed list parameter: `categoryIds[0]`, `categoryIds[1]`, ... */
+export type IndexedListKey =
+  `categoryIds[${number}]` | `subCategoryIds[${number}]` | `tavrikIds[${number}]`;
+
+/**
+ * The parameters of the item list, in every form its screens send (search, feed, a place's
+ * saved items, the forwards of a request); the lists travel as indexed keys.
+ */
+export type TavrikListQuery = {
+  page?: number;
+  limit?: number;
+  userId?: string;
+  keyword?: string;
+  sortBy?: number;
+  city?: string;
+  state?: string;
+  country?: string;
+  birdId?: string;
+  showOnlyPublic?: boolean;
+  onlyMyTavrik?: boolean;
+  onlyWhichAreSavedByMyContact?: boolean;
+  onlyWhichAreSavedByMyBird?: boolean;
+} & { [key in IndexedListKey]?: string };

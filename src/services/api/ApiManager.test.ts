@@ -34,12 +34,12 @@ describe('ApiManager', () => {
     it('sends a get with its query in key order, encoded, and the bearer token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       await ApiManager.get({
-        endpoint: 'tavrik/getTavrikList',
+        endpoint: 'account/getNotifications',
         params: { 'a b': 'x&y=z', page: 2, onlyMine: false, keyword: '' },
         loginToken: 'tok',
       });
       expect(sent[0].url).toBe(
-        `${base}tavrik/getTavrikList?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
+        `${base}account/getNotifications?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
       );
       expect(sent[0].init).toEqual({
         method: 'GET',

@@ -1,5 +1,6 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
 import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
+import type { TavrikListQuery } from '../../screens/browse';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
@@ -75,7 +76,7 @@ export type EndpointTable = EveryEndpoint<{
   'account/getUnreadNotificationCount': OpenRow;
   'contact/syncContacts': OpenRow;
   'contact/getAllContacts': OpenRow;
-  'tavrik/getTavrikList': OpenRow;
+  'tavrik/getTavrikList': { params: TavrikListQuery; data: PagedData<TavrikRecord> };
   'tavrik/getTavrikDetail': OpenRow;
   'tavrik/saveTavrik': TavrikRow;
   'tavrik/unsaveTavrik': TavrikRow;

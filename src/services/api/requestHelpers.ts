@@ -39,8 +39,11 @@ export type RequestHandlerOptions<E extends Endpoint> = Omit<
 
 type SessionExpiry = () => Promise<void>;
 
-/** Both queries share one key form: a new token never meets an earlier token's entries. */
-function requestQueryKey(
+/**
+ * The cache key of a request. Both queries share one form, so a new token never meets an
+ * earlier token's entries; a list that edits its cached rows addresses them by this key.
+ */
+export function requestQueryKey(
   endpoint: string,
   loginToken: string | null | undefined,
   params: RequestParams,

@@ -1,0 +1,94 @@
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppHeader } from '../../../components/AppHeader';
+import { AppSearchBar } from '../../../components/AppSearchBar';
+import {
+  CommonBottomSheet,
+  type CommonBottomSheetHandle,
+} from '../../../components/CommonBottomSheet';
+import { EmptyData } from '../../../components/EmptyData';
+import { MainContainer } from '../../../components/MainContainer';
+import type { routeName } from '../../../config/config';
+import type { TabScreenProps } from '../../../navigation/routeParams';
+import type { TavrikRecord } from '../../../store/records';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { CategoryFilter } from '../components/FeedFilters';
+import { SearchTile } from './SearchTile';
+import { useSearchScreen } from './useSearchScreen';
+
+const keyOf = (item: TavrikRecord) => item._id;
+
+/** The search tab: every Tavrik by keyword and category, as a grid of pictures. */
+export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.search>) {
+  const theme = useTheme();
+  const sheet = useRef<CommonBottomSheetHandle>(null);
+  const search = useSearchScreen(navigation, sheet);
+  const { handleBoxButton } = search;
+  const renderItem = useCallback(
+    ({ item }: { item: TavrikRecord }) => <SearchTile item={item} onPress={handleBoxButton} />,
+    [handleBoxButton],
+  );
+
+  return (
+    <MainContainer header={<AppHeader logoTitle="Search" logoSubtitle="Tavrik" />}>
+      <View style={styles.searchRow}>
+        <AppSearchBar
+          searchQuery={search.searchText}
+          onChangeText={search.handleSearchInput}
+          placeholder="Type to search..."
+          loading={search.isLoading}
+          hideFilter={false}
+          handleFilterPressed={search.openCategorySheet}
+          isFilteredApplied={search.isFilterApplied}
+        />
+      </View>
+      <FlatList
+        style={styles.grid}
+        data={search.items}
+        numColumns={3}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        onEndReachedThreshold={0.1}
+        onEndReached={search.loadNextPage}
+        refreshControl={
+          <RefreshControl refreshing={search.isLoading} onRefresh={() => void search.refresh()} />
+        }
+        ListEmptyComponent={
+          search.hasLoaded && !search.isLoading ? <EmptyData type="noRecord" /> : null
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {search.isFetchingNextPage ? (
+              <ActivityIndicator size="small" color={theme.theme} />
+            ) : null}
+          </View>
+        }
+      />
+      <CommonBottomSheet
+        ref={sheet}
+        title="Filter tavrik by category"
+        onClose={search.closeCategorySheet}
+        height={search.sheetRows}
+      >
+        <CategoryFilter
+          filterdParam={search.filterdParam}
+          onFilterCategory={search.onChooseCategory}
+        />
+      </CommonBottomSheet>
+    </MainContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchRow: { marginHorizontal: 15, marginBottom: 15 },
+  grid: { flex: 1, marginHorizontal: 13 },
+  footer: { paddingBottom: 20 },
+});
