@@ -4,6 +4,7 @@ import { WebViewScreen } from '../components/WebView/WebViewScreen';
 import { routeName } from '../config/config';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
+import { FilterScreen } from '../screens/browse/Filter/FilterScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -59,7 +60,7 @@ export function FrontNavigation() {
       />
       <Stack.Screen
         name={routeName.filter}
-        component={PlaceholderScreen}
+        component={FilterScreen}
         options={slideFromBottom}
       />
       <Stack.Screen name={routeName.tavrikRequests} component={PlaceholderScreen} />
