@@ -58,11 +58,7 @@ export function FrontNavigation() {
         component={PlaceholderScreen}
         options={slideFromBottom}
       />
-      <Stack.Screen
-        name={routeName.filter}
-        component={FilterScreen}
-        options={slideFromBottom}
-      />
+      <Stack.Screen name={routeName.filter} component={FilterScreen} options={slideFromBottom} />
       <Stack.Screen name={routeName.tavrikRequests} component={PlaceholderScreen} />
     </Stack.Navigator>
   );

@@ -24,7 +24,7 @@ export function BirdList({ choices, selected, onToggle }: BirdListProps) {
             key={choice._id}
             accessibilityRole="checkbox"
             accessibilityLabel={choice.title}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onToggle(choice)}
             style={styles.row}
           >

@@ -39,7 +39,7 @@ export function FilterScreen(props: FilterScreenProps) {
               <Pressable
                 key={tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isOpen }}
+                aria-selected={isOpen}
                 onPress={() => filter.setOpenTab(tab)}
                 style={[styles.tab, isOpen && styles.openTab]}
               >
