@@ -1,4 +1,5 @@
 import { apiOrigin } from '../localSettings';
+import notificationFixture from './fixtures/notifications.json';
 import feedFixture from './fixtures/tavriks.json';
 
 /** Fixture addresses name the media store as "{{media}}" and the local API as "{{origin}}". */
@@ -44,6 +45,8 @@ export interface StoredTavrik {
   address?: AddressFields;
   placeId: string;
   imdbId: string;
+  /** The Google Books volume id of a book item. */
+  bookId: string;
   bookData?: Record<string, unknown>;
   createdBy: string | null;
   isCreatedByAdmin: boolean;
@@ -65,6 +68,26 @@ export interface Activity {
   reaction: 'created' | 'saved' | 'forwarded';
   dateTime: string;
   isRecommended: boolean | null;
+}
+
+export interface StoredNotification {
+  _id: string;
+  userId: string;
+  title: string;
+  body: string;
+  isAdmin: boolean;
+  isRead: boolean;
+  createdAt: string;
+  payload: { type: NoticeType } | null;
+}
+
+/** What a notification is about; the app routes a tapped one by it. */
+export type NoticeType = 'request' | 'response' | 'forward';
+
+export interface Notice {
+  type: NoticeType;
+  title: string;
+  body: string;
 }
 
 export interface SyncedContact {
@@ -95,7 +118,8 @@ export interface StoredRequest {
 }
 
 /** Fields the fixtures may leave out. */
-type OptionalFields = 'links' | 'contactName' | 'phoneNumber' | 'email' | 'placeId' | 'imdbId';
+type OptionalFields =
+  'links' | 'contactName' | 'phoneNumber' | 'email' | 'placeId' | 'imdbId' | 'bookId';
 
 /** An item as the fixtures write it: media as file names below the media store. */
 type FixtureTavrik = Omit<
@@ -110,8 +134,11 @@ interface FeedFixture {
   reports: { userId: string; tavrikId: string; reasonId: string }[];
   hidden: { userId: string; tavrikId: string }[];
   contacts: Record<string, SyncedContact[]>;
-  unreadNotifications: Record<string, number>;
+  requests: StoredRequest[];
 }
+
+/** Notifications as the fixtures write them: their age in minutes instead of a date. */
+type FixtureNotification = Omit<StoredNotification, 'createdAt'> & { minutesAgo: number };
 
 /** Server ids of records made at run time: a letter and a counter, 24 characters in all. */
 export function serverId(prefix: string, n: number) {
@@ -140,6 +167,7 @@ function storedTavrik(fixture: FixtureTavrik): StoredTavrik {
     email: rest.email ?? '',
     placeId: rest.placeId ?? '',
     imdbId: rest.imdbId ?? '',
+    bookId: rest.bookId ?? '',
     mediaUrls: media.map((file, index) => mediaEntry(fixture._id, file, index)),
     createdAt,
     updatedAt: createdAt,
@@ -208,7 +236,8 @@ export class FeedState {
   /** The address book each user synced, in the order sent. */
   contacts = new Map<string, SyncedContact[]>();
   deviceTokens = new Map<string, string>();
-  unreadNotifications = new Map<string, number>();
+  /** Oldest first, as they were made. */
+  notifications: StoredNotification[] = [];
   forwards: ForwardRecord[] = [];
   requests: StoredRequest[] = [];
   private counter = 0;
@@ -228,9 +257,13 @@ export class FeedState {
     }
     for (const { userId, tavrikId } of fixture.hidden) this.hidden.add(`${userId} ${tavrikId}`);
     for (const [userId, list] of Object.entries(fixture.contacts)) this.contacts.set(userId, list);
-    for (const [userId, count] of Object.entries(fixture.unreadNotifications)) {
-      this.unreadNotifications.set(userId, count);
-    }
+    this.requests = fixture.requests;
+    this.notifications = (notificationFixture as FixtureNotification[]).map(
+      ({ minutesAgo, ...note }) => ({
+        ...note,
+        createdAt: new Date(Date.now() - minutesAgo * 60_000).toISOString(),
+      }),
+    );
     const seedCount = Number(process.env.LOCAL_API_SEED_ITEMS ?? 0);
     if (seedCount > 0) this.seed(seedCount);
   }
@@ -240,7 +273,7 @@ export class FeedState {
     return serverId(prefix, this.counter);
   }
 
-  private addTavrik(tavrik: StoredTavrik) {
+  addTavrik(tavrik: StoredTavrik) {
     this.tavriks.push(tavrik);
     this.tavriks.sort(
       (a, b) => b.createdAt.localeCompare(a.createdAt) || a._id.localeCompare(b._id),
@@ -320,7 +353,14 @@ export class FeedState {
     return true;
   }
 
-  recordForward(tavrik: StoredTavrik, fromUserId: string, toUserId: string, savedStatus: number) {
+  /** Records the forward; with a notice, the receiver is told of it. */
+  recordForward(
+    tavrik: StoredTavrik,
+    fromUserId: string,
+    toUserId: string,
+    savedStatus: number,
+    notice?: Notice,
+  ) {
     const now = new Date().toISOString();
     this.forwards.push({
       _id: this.nextId('f'),
@@ -335,11 +375,24 @@ export class FeedState {
     const activities = this.activities.get(tavrik._id) ?? [];
     const isRecommended = savedStatus === 1 ? true : savedStatus === 2 ? false : null;
     activities.push({ userId: fromUserId, reaction: 'forwarded', dateTime: now, isRecommended });
-    this.notify(toUserId);
+    if (notice) this.notify(toUserId, notice);
   }
 
-  notify(userId: string) {
-    this.unreadNotifications.set(userId, (this.unreadNotifications.get(userId) ?? 0) + 1);
+  notify(userId: string, { type, title, body }: Notice) {
+    this.notifications.push({
+      _id: this.nextId('n'),
+      userId,
+      title,
+      body,
+      isAdmin: false,
+      isRead: false,
+      createdAt: new Date().toISOString(),
+      payload: { type },
+    });
+  }
+
+  unreadCount(userId: string) {
+    return this.notifications.filter((note) => note.userId === userId && !note.isRead).length;
   }
 
   /**

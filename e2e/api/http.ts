@@ -56,23 +56,45 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** Reads the text fields of a multipart body and notes the file parts by name. */
-export function parseMultipart(raw: Buffer, contentType: string): Record<string, unknown> {
+export interface MultipartPart {
+  name: string;
+  /** Present on file parts only. */
+  filename?: string;
+  type: string;
+  content: Buffer;
+}
+
+/** Splits a multipart body into its named parts, each with its bytes as sent. */
+export function multipartParts(raw: Buffer, contentType: string): MultipartPart[] {
   const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!match) return {};
+  if (!match) return [];
   const boundary = `--${match[1] ?? match[2]}`;
-  const fields: Record<string, unknown> = {};
+  const parts: MultipartPart[] = [];
+  // latin1 maps every byte to one character and back, so file bytes survive the split.
   for (const part of raw.toString('latin1').split(boundary)) {
     const headerEnd = part.indexOf('\r\n\r\n');
     if (headerEnd < 0) continue;
     const head = part.slice(0, headerEnd);
-    const content = part.slice(headerEnd + 4).replace(/\r\n$/, '');
     const name = /name="([^"]*)"/i.exec(head)?.[1];
     if (!name) continue;
-    const filename = /filename="([^"]*)"/i.exec(head)?.[1];
-    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1];
+    parts.push({
+      name,
+      filename: /filename="([^"]*)"/i.exec(head)?.[1],
+      type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? '',
+      content: Buffer.from(part.slice(headerEnd + 4).replace(/\r\n$/, ''), 'latin1'),
+    });
+  }
+  return parts;
+}
+
+/** Reads the text fields of a multipart body and notes the file parts by name. */
+export function parseMultipart(raw: Buffer, contentType: string): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const { name, filename, type, content } of multipartParts(raw, contentType)) {
     fields[name] =
-      filename === undefined ? content : { filename, type: type ?? '', size: content.length };
+      filename === undefined
+        ? content.toString('latin1')
+        : { filename, type, size: content.length };
   }
   return fields;
 }

@@ -11,8 +11,15 @@ async function main() {
   const appOnly = args.includes('--app-only');
   const appDir = args.find((arg) => !arg.startsWith('--'));
   if (!appOnly) {
-    await startLocalApi(apiPort);
+    const api = await startLocalApi(apiPort);
     console.log(`Local API on ${apiOrigin}/api/`);
+    // Stopping the process also removes the uploaded files.
+    for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+      process.once(signal, () => {
+        api.state.uploads.clear();
+        process.exit(0);
+      });
+    }
   }
   if (appDir) {
     await startAppServer(appPort, appDir);

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import {
   corsHeaders,
@@ -25,6 +25,9 @@ const contentTypes: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.heic': 'image/heic',
+  '.mov': 'video/quicktime',
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
   '.wasm': 'application/wasm',
@@ -35,7 +38,7 @@ const contentTypes: Record<string, string> = {
 /** Serves a file below `root`; a path that leaves the folder is refused. */
 function serveFile(res: ServerResponse, root: string, relative: string, fallback?: string) {
   const target = normalize(join(root, decodeURIComponent(relative)));
-  if (!target.startsWith(root)) {
+  if (target !== root && !target.startsWith(root + sep)) {
     send(res, httpError(403, 'Forbidden'));
     return;
   }
@@ -124,7 +127,9 @@ export function startLocalApi(port: number): Promise<LocalApi> {
       const [, service = '', ...rest] = url.pathname.split('/');
       const path = rest.join('/');
       if (service === 'media') {
-        serveFile(res, mediaDir, path);
+        const [folder, ...file] = rest;
+        if (folder === 'uploads') serveFile(res, state.uploads.dir, file.join('/'));
+        else serveFile(res, mediaDir, path);
         return;
       }
       const request = await toApiRequest(req, path, url);
@@ -157,7 +162,10 @@ export function startLocalApi(port: number): Promise<LocalApi> {
       send(res, httpError(500, 'Internal error'));
     }
   });
-  return listen(server, port).then(() => ({ state, close: () => close(server) }));
+  return listen(server, port).then(() => ({
+    state,
+    close: () => close(server).then(() => state.uploads.clear()),
+  }));
 }
 
 /** Serves the web export, with every unknown path falling back to index.html. */

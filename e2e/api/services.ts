@@ -1,5 +1,7 @@
 import type { ApiReply, ApiRequest } from './http';
 import { googleMapsService } from './routes/google';
+import { googleBooksService } from './routes/googleBooks';
+import { omdbService } from './routes/omdb';
 import type { ApiState } from './state';
 
 type ServicePage = (req: ApiRequest, state: ApiState) => ApiReply | Promise<ApiReply>;
@@ -32,4 +34,6 @@ export const servicePages: Record<string, ServicePage> = {
   },
   community: () => page('MyTavrik community'),
   google: googleMapsService,
+  omdb: omdbService,
+  books: googleBooksService,
 };

@@ -1,14 +1,21 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { apiOrigin } from '../localSettings';
+import { AccountStore } from './accountStore';
 import { FeedState } from './feedState';
 import masterData from './fixtures/masterData.json';
 import members from './fixtures/members.json';
 import users from './fixtures/users.json';
+import { UploadStore } from './uploads';
+
+/** The address of a file below the media store. */
+export function mediaAddress(relative: string) {
+  return `${apiOrigin}/media/${relative}`;
+}
 
 /** Fixture addresses of the media store are written as "{{media}}". */
-function withMediaAddress<T>(fixture: T): T {
-  return JSON.parse(JSON.stringify(fixture).replaceAll('{{media}}', `${apiOrigin}/media/`)) as T;
+export function withMediaAddress<T>(fixture: T): T {
+  return JSON.parse(JSON.stringify(fixture).replaceAll('{{media}}', mediaAddress(''))) as T;
 }
 
 interface UserFields {
@@ -41,9 +48,14 @@ export function passwordMatches(user: StoredUser, password: string) {
   return timingSafeEqual(given, Buffer.from(user.passwordHash, 'hex'));
 }
 
-function seedUser({ password, ...rest }: FixtureUser): StoredUser {
+/** The stored form of a password: a fresh salt and the hash made with it. */
+export function passwordFields(password: string) {
   const passwordSalt = randomBytes(8).toString('hex');
-  return { ...rest, passwordSalt, passwordHash: hashPassword(password, passwordSalt) };
+  return { passwordSalt, passwordHash: hashPassword(password, passwordSalt) };
+}
+
+function seedUser({ password, ...rest }: FixtureUser): StoredUser {
+  return { ...rest, ...passwordFields(password) };
 }
 
 /**
@@ -57,6 +69,11 @@ export const otpResendLockSeconds = 30;
 
 function phoneKey(countryCode: string, phoneNumber: string) {
   return `${countryCode}${phoneNumber}`;
+}
+
+/** The token of an "Authorization: Bearer ..." header. */
+export function bearerToken(header: string | undefined): string | undefined {
+  return /^Bearer (.+)$/.exec(header ?? '')?.[1];
 }
 
 export interface RecordedRequest {
@@ -91,6 +108,8 @@ export class ApiState {
   otps = new Map<string, { code: string; sentAt: number }>();
   /** Items, reactions, contacts, forwards and requests. */
   feed = new FeedState();
+  account = new AccountStore();
+  uploads = new UploadStore();
 
   constructor() {
     this.reset();
@@ -109,11 +128,14 @@ export class ApiState {
     this.overrides = [];
     this.otps = new Map();
     this.feed = new FeedState();
+    this.account.reset();
+    this.uploads.clear();
   }
 
   userByPhone(countryCode: string, phoneNumber: string): StoredUser | undefined {
     return [...this.users.values()].find(
-      (user) => user.countryCode === countryCode && user.phoneNumber === phoneNumber,
+      (user) =>
+        !user.isDeleted && user.countryCode === countryCode && user.phoneNumber === phoneNumber,
     );
   }
 
@@ -141,9 +163,21 @@ export class ApiState {
     return token;
   }
 
+  /** Ends the user's login tokens, all of them or the one given; answers how many ended. */
+  revokeTokens(userId: string, only?: string) {
+    let ended = 0;
+    for (const [token, owner] of this.tokens) {
+      if (owner === userId && (only === undefined || token === only)) {
+        this.tokens.delete(token);
+        ended += 1;
+      }
+    }
+    return ended;
+  }
+
   /** The acting user, taken from the bearer token only. */
   userForAuthorization(header: string | undefined): StoredUser | undefined {
-    const token = /^Bearer (.+)$/.exec(header ?? '')?.[1];
+    const token = bearerToken(header);
     const userId = token ? this.tokens.get(token) : undefined;
     return userId ? this.users.get(userId) : undefined;
   }

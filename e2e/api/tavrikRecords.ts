@@ -66,6 +66,11 @@ export function circleOf(req: ApiRequest): Circle {
   return 'allBirds';
 }
 
+/** First and last name, a missing one left out. */
+export function fullName(user: { firstName?: string; lastName?: string }) {
+  return [user.firstName, user.lastName].filter(Boolean).join(' ');
+}
+
 export function fullNumber(user: { countryCode: string; phoneNumber: string }) {
   return `${user.countryCode}${user.phoneNumber}`;
 }

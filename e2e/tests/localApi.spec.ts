@@ -71,6 +71,23 @@ test('every new route answers 401 without a token or with an unknown one', async
     ['GET', 'tavrik/getTavrikAddressesWithKeyword'],
     ['POST', 'tavrikRequest/requestTavrik'],
     ['POST', 'tavrikRequest/respondTavrikRequest'],
+    ['GET', 'tavrikRequest/getTavrikRequests'],
+    ['POST', 'tavrik/addTavrik'],
+    ['POST', 'tavrik/updateTavrik'],
+    ['GET', 'tavrik/getTavrikDetailByPlaceId'],
+    ['GET', 'tavrik/getTavrikDetailByImdbId'],
+    ['GET', 'tavrik/getTavrikDetailByBookId'],
+    ['POST', 'account/resetPassword'],
+    ['POST', 'account/updatePassword'],
+    ['GET', 'account/getUserDetail'],
+    ['POST', 'account/updateUserProfile'],
+    ['POST', 'account/updateOrVerifyEmail'],
+    ['POST', 'account/requestAccountInfo'],
+    ['POST', 'account/deleteAccount'],
+    ['POST', 'account/removeLoginSession'],
+    ['GET', 'account/getNotifications'],
+    ['GET', 'account/getCompleteLeaderboard'],
+    ['GET', 'contact/getAllContacts'],
   ];
   for (const [method, path] of routes) {
     for (const headers of noSessions) {

@@ -2,9 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { WebViewScreen } from '../components/WebView/WebViewScreen';
 import { routeName } from '../config/config';
+import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePasswordScreen';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { FilterScreen } from '../screens/browse/Filter/FilterScreen';
+import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -25,10 +27,10 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.webView} component={WebViewScreen} />
       <Stack.Screen
         name={routeName.uploader}
-        component={PlaceholderScreen}
+        component={UploaderScreen}
         options={slideFromBottom}
       />
-      <Stack.Screen name={routeName.changePassword} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.changePassword} component={ChangePasswordScreen} />
       <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.selectContacts}

@@ -1,5 +1,6 @@
-import { fail, httpError, ok, type ApiRequest } from '../http';
+import { fail, httpError, ok } from '../http';
 import { otpResendLockSeconds, passwordMatches } from '../state';
+import { textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
@@ -7,21 +8,16 @@ import { publicUser } from './users';
 const otpSources = [1, 2, 3] as const;
 const forgotPasswordSource = 3;
 
-function text(req: ApiRequest, field: string): string {
-  const value = req.body[field];
-  return typeof value === 'string' ? value : '';
-}
-
 export const authRoutes: RestRoute[] = [
   {
     method: 'POST',
     path: 'auth/login',
     auth: false,
     handle: (req, { state }) => {
-      const countryCode = text(req, 'countryCode');
-      const phoneNumber = text(req, 'phoneNumber');
-      const password = text(req, 'password');
-      if (!text(req, 'appVersion') || !countryCode || !phoneNumber || !password) {
+      const countryCode = textParam(req, 'countryCode');
+      const phoneNumber = textParam(req, 'phoneNumber');
+      const password = textParam(req, 'password');
+      if (!textParam(req, 'appVersion') || !countryCode || !phoneNumber || !password) {
         return fail('Mobile number and password are required.');
       }
       const user = state.userByPhone(countryCode, phoneNumber);
@@ -46,20 +42,22 @@ export const authRoutes: RestRoute[] = [
     path: 'auth/verifyOtp',
     auth: false,
     handle: (req, { state }) => {
-      const countryCode = text(req, 'countryCode');
-      const phoneNumber = text(req, 'phoneNumber');
+      const countryCode = textParam(req, 'countryCode');
+      const phoneNumber = textParam(req, 'phoneNumber');
       const source = req.body.source;
       if (!otpSources.includes(source as never)) return fail('Unknown verification source.');
       const user = state.userByPhone(countryCode, phoneNumber);
       if (!user) return fail('No account found for this mobile number.');
-      if (!state.useOtp(countryCode, phoneNumber, text(req, 'otp'))) {
+      if (!state.useOtp(countryCode, phoneNumber, textParam(req, 'otp'))) {
         return fail('Invalid OTP, please try again.');
       }
-      const token = state.issueToken(user._id);
       if (source === forgotPasswordSource) {
+        // A confirmed code for a forgotten password allows the reset only, not a login.
+        const token = state.account.issueResetToken(user._id);
         return ok({ user: { _id: user._id, token } }, 'OTP verified successfully.');
       }
       user.isPhoneVerified = true;
+      const token = state.issueToken(user._id);
       return ok({ user: publicUser(state, user, token) }, 'OTP verified successfully.');
     },
   },
@@ -68,8 +66,8 @@ export const authRoutes: RestRoute[] = [
     path: 'auth/resendOtp',
     auth: false,
     handle: (req, { state }) => {
-      const countryCode = text(req, 'countryCode');
-      const phoneNumber = text(req, 'phoneNumber');
+      const countryCode = textParam(req, 'countryCode');
+      const phoneNumber = textParam(req, 'phoneNumber');
       if (!state.userByPhone(countryCode, phoneNumber)) {
         return fail('No account found for this mobile number.');
       }

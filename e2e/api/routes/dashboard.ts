@@ -1,6 +1,6 @@
 import type { StoredTavrik, SyncedContact } from '../feedState';
 import { fail, ok } from '../http';
-import type { ApiState, StoredUser } from '../state';
+import { bearerToken, type ApiState, type StoredUser } from '../state';
 import { isVisible, pageOf, paging, param, textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';
 
@@ -68,7 +68,7 @@ export const dashboardRoutes: RestRoute[] = [
     path: 'account/getUnreadNotificationCount',
     auth: true,
     handle: (_req, { state, user }) =>
-      ok({ unreadNotifications: state.feed.unreadNotifications.get(user._id) ?? 0 }),
+      ok({ unreadNotifications: state.feed.unreadCount(user._id) }),
   },
   {
     method: 'POST',
@@ -78,7 +78,7 @@ export const dashboardRoutes: RestRoute[] = [
       const deviceToken = textParam(req, 'deviceToken');
       if (!deviceToken) return fail('Device token is required.');
       // The session the token is registered for must be the one making the call.
-      const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
+      const bearer = bearerToken(req.headers.authorization);
       if (textParam(req, 'loginToken') !== bearer) return fail('Invalid login session.');
       state.feed.deviceTokens.set(user._id, deviceToken);
       return ok({}, 'Device token updated successfully.');

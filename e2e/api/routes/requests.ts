@@ -1,11 +1,12 @@
 import type { StoredRequest } from '../feedState';
 import { fail, ok } from '../http';
 import type { ApiState } from '../state';
-import { isVisible, param, personRecord, textParam } from '../tavrikRecords';
+import { fullName, isVisible, param, personRecord, textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';
 
 interface Identified {
   _id: string;
+  title?: string;
   subCategories?: Identified[];
 }
 
@@ -78,7 +79,12 @@ export const requestRoutes: RestRoute[] = [
           answers: [],
         };
         state.feed.requests.push(request);
-        state.feed.notify(reqToUserId);
+        const about = [category?.title, address?.city].filter(Boolean).join(' in ');
+        state.feed.notify(reqToUserId, {
+          type: 'request',
+          title: 'New request',
+          body: `${fullName(user)} asked you for a recommendation${about ? ` of ${about}` : ''}.`,
+        });
         return request;
       });
       return ok(
@@ -119,6 +125,11 @@ export const requestRoutes: RestRoute[] = [
           request.reqFromUserId,
           statuses[index] as number,
         );
+      });
+      state.feed.notify(request.reqFromUserId, {
+        type: 'response',
+        title: 'New answer',
+        body: `${fullName(user)} answered your request.`,
       });
       request.answers = tavrikIds.map((tavrikId, index) => ({
         tavrikId,

@@ -3,6 +3,7 @@ import { fail, ok, type ApiReply, type ApiRequest } from '../http';
 import type { StoredUser } from '../state';
 import {
   circleOf,
+  fullName,
   isVisible,
   listTavriks,
   pageOf,
@@ -106,7 +107,11 @@ export const tavrikRoutes: RestRoute[] = [
     // Forwarding their own private item makes it public: the app asks the author first.
     if (tavrik.privacy !== 1) tavrik.privacy = 1;
     for (const toUserId of new Set(toUserIds as string[])) {
-      state.feed.recordForward(tavrik, user._id, toUserId, savedStatus as number);
+      state.feed.recordForward(tavrik, user._id, toUserId, savedStatus as number, {
+        type: 'forward',
+        title: 'Tavrik forwarded',
+        body: `${fullName(user)} forwarded you a Tavrik: ${tavrik.title}.`,
+      });
     }
     return ok({}, 'Tavrik forwarded successfully.');
   }),

@@ -1,2 +1,3 @@
 export { AppPhoneInput, type AppPhoneInputProps } from './AppPhoneInput';
 export type { CountryRecord } from './countryRecord';
+export { isValidNationalNumber } from './phoneNumber';

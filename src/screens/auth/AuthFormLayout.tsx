@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppButton } from '../../components/AppButton';
 import { MainContainer } from '../../components/MainContainer';
 import { dimensions } from '../../config/config';
 import { AppFonts } from '../../theme/fonts';
@@ -56,6 +57,27 @@ export function AuthFormLayout({
         {footer}
       </KeyboardAvoidingView>
     </MainContainer>
+  );
+}
+
+interface AuthSubmitButtonProps {
+  title: string;
+  action: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The button that sends a sign-in form: primary colours, with an arrow on its right. */
+export function AuthSubmitButton({ title, action, style }: AuthSubmitButtonProps) {
+  const theme = useTheme();
+  return (
+    <AppButton
+      title={title}
+      iconRight="long-arrow-right"
+      colorText={theme.primaryButtonText}
+      backgroundColor={theme.primaryButtonBackground}
+      styles={style}
+      action={action}
+    />
   );
 }
 

@@ -1,6 +1,10 @@
 import { apiEndPoints } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
+import type { ChangePasswordRequest } from './ChangePassword/changePasswordForm';
+import type { ForgotPasswordRequest } from './ForgotPassword/forgotPasswordForm';
 import type { LoginParams } from './Login/loginForm';
+import type { ResetPasswordRequest } from './ResetPassword/resetPasswordForm';
+import type { SignupParams } from './Signup/signupForm';
 import type { ResendOtpRequest, VerifyOtpRequest } from './VerifyOtp/otpForm';
 
 /** The sign-in area's requests, one per endpoint; each caller decides what a failure means. */
@@ -23,4 +27,35 @@ export function requestPriorityPreference(
   loginToken: string | null | undefined,
 ) {
   return ApiManager.post({ endpoint: apiEndPoints.updatePriorityPreference, params, loginToken });
+}
+
+export function requestSignup(params: SignupParams) {
+  return ApiManager.post({ endpoint: apiEndPoints.singup, params });
+}
+
+export function requestForgotPassword(params: ForgotPasswordRequest) {
+  return ApiManager.post({ endpoint: apiEndPoints.forgotPassword, params });
+}
+
+/** Carries the token of the code check; a status-1 reply shows the "Success!" card. */
+export function requestResetPassword(params: ResetPasswordRequest, resetToken: string) {
+  return ApiManager.post({
+    endpoint: apiEndPoints.resetPassword,
+    params,
+    loginToken: resetToken,
+    showSuccessMessage: true,
+  });
+}
+
+/** A status-1 reply shows the "Success!" card. */
+export function requestChangePassword(
+  params: ChangePasswordRequest,
+  loginToken: string | null | undefined,
+) {
+  return ApiManager.post({
+    endpoint: apiEndPoints.changePassword,
+    params,
+    loginToken,
+    showSuccessMessage: true,
+  });
 }

@@ -1,6 +1,9 @@
 import type { SignInReplyData } from '../../services/api/endpointTable';
 import type { LoginData } from '../../store/records';
 
+/** The calling code that applies before the phone input has reported its country. */
+export const defaultCallingCode = '+91';
+
 /** The number as the server knows it: what the phone input shows, without its blanks. */
 export function compactPhoneNumber(text: string) {
   return text.replace(/\s/g, '');

@@ -112,6 +112,17 @@ describe('ApiManager', () => {
         ]);
       },
     );
+
+    it("sends a signed-in user's token with the file, and only that header", async () => {
+      const { sent } = stubHttp([{ status: 201, body: { status: 1, data: {} } }]);
+      await ApiManager.uploadFile({
+        endpoint: 'fileManager/uploadFile',
+        fileKey: 'file',
+        fileUri: '/a.jpg',
+        loginToken: 'tok',
+      });
+      expect(sent[0].init.headers).toEqual({ Authorization: 'Bearer tok' });
+    });
   });
 
   describe('types', () => {
@@ -246,7 +257,7 @@ describe('ApiManager', () => {
 
     it('throws an ApiError with the server message and shows it', async () => {
       stubHttp([{ status: 429, body: { status: 0, message: 'Too many attempts' } }]);
-      const error = await ApiManager.post({ endpoint: 'auth/forgotPassword' }).catch(
+      const error = await ApiManager.post({ endpoint: 'account/requestAccountInfo' }).catch(
         (e: unknown) => e,
       );
       expect(error).toMatchObject({ message: 'Too many attempts', responseCode: 429 });

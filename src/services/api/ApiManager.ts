@@ -30,6 +30,8 @@ export type RequestOptions<E extends Endpoint> = MessageSwitches &
 export type UploadOptions<E extends Endpoint> = MessageSwitches &
   ParamsField<E> & {
     endpoint: E;
+    /** Sent as the bearer token when given. */
+    loginToken?: string | null;
     fileKey: string;
     fileUri: string;
     fileName?: string;
@@ -48,12 +50,14 @@ interface Outcome {
   successText: string;
 }
 
+function authorization(loginToken: string | null | undefined): Record<string, string> {
+  return typeof loginToken === 'string' && loginToken !== ''
+    ? { Authorization: `Bearer ${loginToken}` }
+    : {};
+}
+
 function jsonHeaders(loginToken: string | null | undefined): Record<string, string> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (typeof loginToken === 'string' && loginToken !== '') {
-    headers.Authorization = `Bearer ${loginToken}`;
-  }
-  return headers;
+  return { 'Content-Type': 'application/json', ...authorization(loginToken) };
 }
 
 export function buildQuery(params: RequestParams): string {
@@ -154,6 +158,7 @@ function uploadFile<E extends Endpoint>({
   fileUri,
   fileName,
   fileType,
+  loginToken,
   ...switches
 }: UploadOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
   return run<DataOf<E>>(
@@ -168,8 +173,13 @@ function uploadFile<E extends Endpoint>({
       for (const key of Object.keys(fields)) {
         form.append(key, String(fields[key]));
       }
-      // No headers of our own: the HTTP client writes the multipart type.
-      return exchange(`${baseUrl}${endpoint}`, { method: 'POST', body: form });
+      // No content type of our own: the HTTP client writes the multipart type and its boundary.
+      const headers = authorization(loginToken);
+      return exchange(`${baseUrl}${endpoint}`, {
+        method: 'POST',
+        body: form,
+        ...(headers.Authorization ? { headers } : {}),
+      });
     },
     { httpFailureText: "'UPLOAD request failed.", successText: 'File uploaded successfully' },
     switches,

@@ -1,6 +1,15 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
-import type { LoginParams, ResendOtpRequest, VerifyOtpRequest } from '../../screens/auth';
+import type {
+  ChangePasswordRequest,
+  ForgotPasswordRequest,
+  LoginParams,
+  ResendOtpRequest,
+  ResetPasswordRequest,
+  SignupParams,
+  VerifyOtpRequest,
+} from '../../screens/auth';
 import type { TavrikListQuery } from '../../screens/browse';
+import type { UploadReplyData } from '../../screens/create';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
@@ -53,17 +62,17 @@ type EveryEndpoint<Table extends Record<Endpoints, EndpointRow>> = Table;
  */
 export type EndpointTable = EveryEndpoint<{
   'master/getAllMasterData': { params: { appVersion: string }; data: Partial<MasterData> };
-  'auth/signup': OpenRow;
+  'auth/signup': { params: SignupParams; data: unknown };
   'auth/login': { params: LoginParams; data: SignInReplyData };
   'auth/verifyOtp': { params: VerifyOtpRequest; data: SignInReplyData };
   'auth/resendOtp': { params: ResendOtpRequest; data: unknown };
-  'auth/forgotPassword': OpenRow;
+  'auth/forgotPassword': { params: ForgotPasswordRequest; data: unknown };
   'account/updatePriorityPreference': {
     params: { userId: string; priorityPreference: string[] };
     data: { bird?: BirdRecord | null };
   };
-  'account/resetPassword': OpenRow;
-  'account/updatePassword': OpenRow;
+  'account/resetPassword': { params: ResetPasswordRequest; data: unknown };
+  'account/updatePassword': { params: ChangePasswordRequest; data: unknown };
   'account/updateUserProfile': OpenRow;
   'account/getUserDetail': OpenRow;
   'account/updateOrVerifyEmail': OpenRow;
@@ -93,7 +102,7 @@ export type EndpointTable = EveryEndpoint<{
   'tavrikRequest/getTavrikRequests': OpenRow;
   'tavrikRequest/requestTavrik': OpenRow;
   'tavrikRequest/respondTavrikRequest': OpenRow;
-  'fileManager/uploadFile': OpenRow;
+  'fileManager/uploadFile': { params: RequestParams; data: UploadReplyData };
 }>;
 
 export type Endpoint = keyof EndpointTable;

@@ -280,7 +280,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'auth/signup',
+        endpoint: 'account/requestAccountInfo',
         loginToken: '',
       });
       expect(reply).toMatchObject({ status: 0, responseCode: 401 });

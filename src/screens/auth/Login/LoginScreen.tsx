@@ -2,20 +2,17 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ForceStop } from '../../../app/ForceStop';
-import { AppButton } from '../../../components/AppButton';
 import { AppHeader } from '../../../components/AppHeader';
 import { AppPhoneInput } from '../../../components/AppPhoneInput';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { HyperLink } from '../../../components/HyperLink';
 import { routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
-import { useTheme } from '../../../theme/ThemeProvider';
-import { AuthFormLayout } from '../AuthFormLayout';
+import { AuthFormLayout, AuthSubmitButton } from '../AuthFormLayout';
 import { useLoginScreen } from './useLoginScreen';
 
 /** A returning user signs in with the mobile number and the password. */
 export function LoginScreen({ navigation }: AuthScreenProps<typeof routeName.login>) {
-  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const login = useLoginScreen(navigation);
 
@@ -57,14 +54,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<typeof routeName.log
         hyperLinks={[{ title: 'Forgot Password?', action: login.handleForgotPassword }]}
         style={styles.forgotPassword}
       />
-      <AppButton
-        title="Login"
-        iconRight="long-arrow-right"
-        colorText={theme.primaryButtonText}
-        backgroundColor={theme.primaryButtonBackground}
-        styles={styles.button}
-        action={login.handleLogin}
-      />
+      <AuthSubmitButton title="Login" action={login.handleLogin} style={styles.button} />
     </AuthFormLayout>
   );
 }

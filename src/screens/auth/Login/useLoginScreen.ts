@@ -9,16 +9,13 @@ import { ApiError } from '../../../services/api/ApiError';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { loadMasterData } from '../../../services/masterData/loadMasterData';
 import { signIn } from '../../../services/session/session';
-import { showToast } from '../../../services/utils/showToast';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/store';
 import { requestLogin } from '../authRequests';
-import { userOfReply } from '../signIn';
+import { passesChecks, sendUnderOverlay } from '../formRequest';
+import { defaultCallingCode, userOfReply } from '../signIn';
 import { buildLoginParams, loginFormError } from './loginForm';
 
 type LoginNavigation = AuthScreenProps<typeof routeName.login>['navigation'];
-
-/** The calling code that applies before the phone input has reported its country. */
-const defaultCallingCode = '+91';
 
 /**
  * Refreshes the master data without a word to the user. Resolves to the force-stop page that a
@@ -40,7 +37,7 @@ async function callGetMasterDataApi(dispatch: AppDispatch): Promise<ForceStopTyp
  */
 export function useLoginScreen(navigation: LoginNavigation) {
   const dispatch = useAppDispatch();
-  const { showLoader, hideLoader } = useLoader();
+  const loader = useLoader();
   const deviceToken = useAppSelector((state) => state.appDataReducer.deviceToken);
 
   const [phoneNumber, setPhoneNumber] = useState('');
@@ -57,19 +54,11 @@ export function useLoginScreen(navigation: LoginNavigation) {
 
   const callLoginApi = async () => {
     const countryCode = selectedCountry?.callingCode ?? defaultCallingCode;
-    showLoader();
-    let reply;
-    try {
-      const params = await buildLoginParams({ countryCode, phoneNumber, password, deviceToken });
-      reply = await requestLogin(params);
-    } catch (error) {
-      // The REST client has told the user; a 401 here is a failed login, not an expired session.
-      console.error('An unexpected error occurred:', error);
-      return;
-    } finally {
-      hideLoader();
-    }
-    if (reply.status !== 1) return;
+    // A 401 here is a failed login, not an expired session: a failure like any other.
+    const reply = await sendUnderOverlay(loader, async () =>
+      requestLogin(await buildLoginParams({ countryCode, phoneNumber, password, deviceToken })),
+    );
+    if (reply?.status !== 1) return;
     const user = userOfReply(reply.data);
     if (user?.isPhoneVerified === true) {
       await signIn(user, dispatch);
@@ -83,11 +72,7 @@ export function useLoginScreen(navigation: LoginNavigation) {
   };
 
   /** Runs the form checks in their order; the first that fails is shown and stops the rest. */
-  const isFieldsValid = () => {
-    const problem = loginFormError({ isPhoneValid, password });
-    if (problem) showToast({ message: problem });
-    return problem === undefined;
-  };
+  const isFieldsValid = () => passesChecks(loginFormError({ isPhoneValid, password }));
 
   const handleLogin = () => {
     if (!isFieldsValid()) return;

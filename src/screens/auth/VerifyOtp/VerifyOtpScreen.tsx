@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppButton } from '../../../components/AppButton';
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
 import { HyperLink } from '../../../components/HyperLink';
 import { routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { AuthFormLayout } from '../AuthFormLayout';
+import { AuthFormLayout, AuthSubmitButton } from '../AuthFormLayout';
 import { otpLength } from './otpForm';
 import { useVerifyOtpScreen } from './useVerifyOtpScreen';
 
@@ -81,14 +80,7 @@ export function VerifyOtpScreen({
         text={resendText}
         hyperLinks={[{ title: 'Resend', action: otp.handleResend, isDisable: otp.isResendLocked }]}
       />
-      <AppButton
-        title="Verify"
-        iconRight="long-arrow-right"
-        colorText={theme.primaryButtonText}
-        backgroundColor={theme.primaryButtonBackground}
-        styles={styles.button}
-        action={otp.handleVerifyButton}
-      />
+      <AuthSubmitButton title="Verify" action={otp.handleVerifyButton} style={styles.button} />
     </AuthFormLayout>
   );
 }

@@ -17,3 +17,8 @@ export interface UploaderParams {
   pickerMedia: UploadItem[];
   onCompleteUploading: (result: UploadResult) => void;
 }
+
+/** The `data` of an upload reply: the stored file, under its full server address. */
+export interface UploadReplyData {
+  file?: { fullUrl?: string } | null;
+}
