@@ -29,6 +29,33 @@ export interface FilterRecord {
   [key: string]: unknown;
 }
 
+/** The circle of trust as every item request sends it. */
+export type CircleFlags = {
+  onlyWhichAreSavedByMyContact: boolean;
+  onlyWhichAreSavedByMyBird: boolean;
+};
+
+/** An item request of the signed-in user. */
+export type TavrikItemParams = {
+  userId: string;
+  tavrikId: string;
+};
+
+/** The circle flags go with the detail's and the feed's requests; the shared operations send none. */
+export type SaveTavrikParams = TavrikItemParams & { isRecommended: boolean } & Partial<CircleFlags>;
+export type UnsaveTavrikParams = TavrikItemParams & Partial<CircleFlags>;
+export type ReportTavrikParams = TavrikItemParams & { reasonId: string } & Partial<CircleFlags>;
+/** The detail load: the user, the item and the circle it is seen through. */
+export type TavrikDetailQuery = TavrikItemParams & CircleFlags;
+
+/** Forwards an item to members; `savedStatus` is the forwarder's own reaction (0, 1 or 2). */
+export type ForwardTavrikParams = {
+  toUserIds: string[];
+  tavrikId: string;
+  savedStatus: number;
+  userId: string;
+};
+
 /** A key of an indexed list parameter: `categoryIds[0]`, `categoryIds[1]`, ... */
 export type IndexedListKey =
   `categoryIds[${number}]` | `subCategoryIds[${number}]` | `tavrikIds[${number}]`;

@@ -1,2 +1,3 @@
 // What the profile area gives the other areas.
+export * from './components/LeaderboardListItem';
 export * from './records';

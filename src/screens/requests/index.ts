@@ -1,2 +1,3 @@
 // What the requests area gives the other areas.
 export * from './records';
+export * from './requestsRequests';

@@ -1,4 +1,4 @@
-import type { PersonRecord } from '../../store/records';
+import type { AddressRecord, PersonRecord } from '../../store/records';
 
 /** An item that a contact forwarded in answer to a request. */
 export interface TavrikForwardData {
@@ -18,3 +18,24 @@ export interface ContactRecord {
   contactPhoneNumber: string;
   isRegistered: boolean;
 }
+
+/** Asks members for a recommendation; `address` and `subCategoryId` only when chosen. */
+export type AskTavrikParams = {
+  categoryId: string;
+  reqToUserIds: string[];
+  address?: Pick<
+    AddressRecord,
+    'city' | 'state' | 'country' | 'zipcode' | 'latitude' | 'longitude'
+  >;
+  subCategoryId?: string;
+  userId: string;
+  reqFromUserId: string;
+};
+
+/** Answers a request with items, one reaction per item (the key is spelled so on the wire). */
+export type RespondTavrikParams = {
+  tavrikRequestId: string;
+  tavrikIds: string[];
+  forwaderSavedStatus: number[];
+  userId: string;
+};

@@ -60,11 +60,11 @@ describe('ApiManager', () => {
     it('sends a post with its params as JSON, leaving out keys without a value', async () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.post({
-        endpoint: 'tavrik/saveTavrik',
+        endpoint: 'account/requestAccountInfo',
         params: { phoneNumber: '98', skipped: undefined },
         loginToken: 'tok',
       });
-      expect(sent[0].url).toBe(`${base}tavrik/saveTavrik`);
+      expect(sent[0].url).toBe(`${base}account/requestAccountInfo`);
       expect(sent[0].init.method).toBe('POST');
       expect(sent[0].init.body).toBe('{"phoneNumber":"98"}');
       expect(sent[0].init.headers).toEqual({
@@ -152,7 +152,7 @@ describe('ApiManager', () => {
       async (state) => {
         const { sent } = stubHttp([{ body: { status: 1 } }]);
         goOffline(state);
-        const call = ApiManager.post({ endpoint: 'tavrik/saveTavrik' });
+        const call = ApiManager.post({ endpoint: 'account/requestAccountInfo' });
         await expect(call).rejects.toThrow('Please check your internet connection.');
         await expect(call).rejects.not.toBeInstanceOf(ApiError);
         expect(sent).toHaveLength(0);
@@ -175,7 +175,7 @@ describe('ApiManager', () => {
       ['HTTP 200 another status', 200, { status: 5 }],
     ])('returns the body of %s', async (_case, status, body) => {
       stubHttp([{ status, body }]);
-      await expect(ApiManager.get({ endpoint: 'tavrik/getTavrikList' })).resolves.toEqual(body);
+      await expect(ApiManager.get({ endpoint: 'account/getNotifications' })).resolves.toEqual(body);
     });
 
     it.each([
@@ -209,7 +209,7 @@ describe('ApiManager', () => {
       ['another status', { status: 2, message: 'Odd' }, { showSuccessMessage: true }, undefined],
     ])('card for %s', async (_case, body, switches, expected) => {
       stubHttp([{ body }]);
-      await ApiManager.post({ endpoint: 'tavrik/getTavrikList', ...switches });
+      await ApiManager.post({ endpoint: 'account/getNotifications', ...switches });
       if (expected) {
         expect(card).toHaveBeenCalledTimes(1);
         expect(card).toHaveBeenCalledWith(...expected);
@@ -240,7 +240,7 @@ describe('ApiManager', () => {
       async (operation, text) => {
         stubHttp([{ status: 500, body: { status: 0 } }]);
         const error = await ApiManager[operation]({
-          endpoint: 'tavrik/getTavrikList',
+          endpoint: 'account/getNotifications',
           fileKey: 'file',
           fileUri: '/a.jpg',
         }).catch((e: unknown) => e);
@@ -268,7 +268,7 @@ describe('ApiManager', () => {
     it('shows nothing with every switch off, and still throws', async () => {
       stubHttp([{ status: 500, body: { message: 'Boom' } }]);
       const call = ApiManager.get({
-        endpoint: 'tavrik/getTavrikList',
+        endpoint: 'account/getNotifications',
         showSuccessMessage: false,
         showErrorMessage: false,
         showAPIFailedMessage: false,
@@ -282,7 +282,7 @@ describe('ApiManager', () => {
       ['a body that is not JSON', { status: 200, body: '<html>' }],
     ])('passes on the parse failure of %s, not as an ApiError', async (_case, reply) => {
       stubHttp([reply]);
-      const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+      const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
         (e: unknown) => e,
       );
       expect(error).toBeInstanceOf(SyntaxError);
@@ -292,7 +292,7 @@ describe('ApiManager', () => {
     it('passes on a transport failure with the failure card', async () => {
       const failure = new TypeError('Network request failed');
       global.fetch = jest.fn().mockRejectedValue(failure);
-      await expect(ApiManager.post({ endpoint: 'tavrik/getTavrikList' })).rejects.toBe(failure);
+      await expect(ApiManager.post({ endpoint: 'account/getNotifications' })).rejects.toBe(failure);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
     });
   });

@@ -8,8 +8,17 @@ import type {
   SignupParams,
   VerifyOtpRequest,
 } from '../../screens/auth';
-import type { TavrikListQuery } from '../../screens/browse';
+import type {
+  ForwardTavrikParams,
+  ReportTavrikParams,
+  SaveTavrikParams,
+  TavrikDetailQuery,
+  TavrikItemParams,
+  TavrikListQuery,
+  UnsaveTavrikParams,
+} from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
+import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
@@ -86,22 +95,22 @@ export type EndpointTable = EveryEndpoint<{
   'contact/syncContacts': OpenRow;
   'contact/getAllContacts': OpenRow;
   'tavrik/getTavrikList': { params: TavrikListQuery; data: PagedData<TavrikRecord> };
-  'tavrik/getTavrikDetail': OpenRow;
-  'tavrik/saveTavrik': TavrikRow;
-  'tavrik/unsaveTavrik': TavrikRow;
-  'tavrik/toggleHideTavrik': TavrikRow;
-  'tavrik/deleteTavrik': TavrikRow;
-  'tavrik/reportTavrik': TavrikRow;
+  'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
+  'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
+  'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };
+  'tavrik/toggleHideTavrik': { params: TavrikItemParams; data: { isHidden?: boolean } };
+  'tavrik/deleteTavrik': { params: TavrikItemParams; data: unknown };
+  'tavrik/reportTavrik': { params: ReportTavrikParams; data: TavrikReplyData };
   'tavrik/getTavrikAddressesWithKeyword': OpenRow;
   'tavrik/addTavrik': OpenRow;
   'tavrik/updateTavrik': OpenRow;
-  'tavrik/forwardTavrik': OpenRow;
+  'tavrik/forwardTavrik': { params: ForwardTavrikParams; data: unknown };
   'tavrik/getTavrikDetailByPlaceId': TavrikRow;
   'tavrik/getTavrikDetailByImdbId': TavrikRow;
   'tavrik/getTavrikDetailByBookId': TavrikRow;
   'tavrikRequest/getTavrikRequests': OpenRow;
-  'tavrikRequest/requestTavrik': OpenRow;
-  'tavrikRequest/respondTavrikRequest': OpenRow;
+  'tavrikRequest/requestTavrik': { params: AskTavrikParams; data: unknown };
+  'tavrikRequest/respondTavrikRequest': { params: RespondTavrikParams; data: unknown };
   'fileManager/uploadFile': { params: RequestParams; data: UploadReplyData };
 }>;
 

@@ -102,7 +102,14 @@ describe('request helpers', () => {
     it('fetches page by page until the last page', async () => {
       const { sent } = stubHttp([pageReply(1, ['a', 'b']), pageReply(2, ['c'])]);
       const { result } = renderInApp(() =>
-        useInfiniteCommonData({ userId: 'u1' }, 'tavrik/getTavrikList', 'token-1', 2, true, false),
+        useInfiniteCommonData(
+          { userId: 'u1' },
+          'account/getNotifications',
+          'token-1',
+          2,
+          true,
+          false,
+        ),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.hasNextPage).toBe(true);
@@ -111,8 +118,8 @@ describe('request helpers', () => {
       await waitFor(() => expect(result.current.hasNextPage).toBe(false));
       expect(result.current.data?.pages.map((page) => page.data)).toEqual([['a', 'b'], ['c']]);
       expect(sent.map((request) => request.url)).toEqual([
-        `${base}tavrik/getTavrikList?userId=u1&limit=2&page=1`,
-        `${base}tavrik/getTavrikList?userId=u1&limit=2&page=2`,
+        `${base}account/getNotifications?userId=u1&limit=2&page=1`,
+        `${base}account/getNotifications?userId=u1&limit=2&page=2`,
       ]);
       expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
     });
@@ -138,7 +145,7 @@ describe('request helpers', () => {
     it('ends the session on HTTP 401 and fails the fetch', async () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
       const { result, store } = renderInApp(() =>
-        useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1'),
+        useInfiniteCommonData({}, 'account/getNotifications', 'token-1'),
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toMatchObject({ responseCode: 401 });
@@ -168,9 +175,9 @@ describe('request helpers', () => {
     it('shares an entry for the same request and asks again for another token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() => ({
-        first: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-1'),
-        same: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-1'),
-        otherToken: useSingleCommonData({ id: 1 }, 'tavrik/getTavrikDetail', 'token-2'),
+        first: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
+        same: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
+        otherToken: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-2'),
       }));
       await waitFor(() => expect(result.current.otherToken.isSuccess).toBe(true));
       expect(sent).toHaveLength(2);
@@ -229,7 +236,7 @@ describe('request helpers', () => {
       stubHttp([canned]);
       const { result } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'tavrik/saveTavrik',
+        endpoint: 'account/requestAccountInfo',
         loginToken: 'token-1',
       });
       expect(reply).toEqual(expected);
@@ -245,7 +252,10 @@ describe('request helpers', () => {
       arrange();
       const { result } = renderInApp(() => useApiRequestHandler());
       await expect(
-        result.current.apiRequestHandler({ endpoint: 'tavrik/saveTavrik', method: 'post' }),
+        result.current.apiRequestHandler({
+          endpoint: 'account/requestAccountInfo',
+          method: 'post',
+        }),
       ).resolves.toEqual({ status: 0, message: 'Operation failed' });
       expect(errorLog).toHaveBeenCalledWith('An unexpected error occurred:', expect.any(Error));
     });
@@ -254,7 +264,7 @@ describe('request helpers', () => {
       const { sent } = stubHttp([{ body: { status: 1, message: 'Saved' } }]);
       const { result } = renderInApp(() => useApiRequestHandler());
       await result.current.apiRequestHandler({
-        endpoint: 'tavrik/saveTavrik',
+        endpoint: 'account/requestAccountInfo',
         params: { tavrikId: 't1' },
         loginToken: 'token-1',
         method: 'post',

@@ -1,0 +1,99 @@
+import { apiEndPoints } from '../../config/config';
+import { useSingleCommonData, type useApiRequestHandler } from '../../services/api/requestHelpers';
+import type {
+  ForwardTavrikParams,
+  ReportTavrikParams,
+  SaveTavrikParams,
+  TavrikDetailQuery,
+  TavrikItemParams,
+  UnsaveTavrikParams,
+} from './records';
+
+/** The browsing area's requests, one per endpoint; each caller decides what a reply means. */
+
+type RequestHandler = ReturnType<typeof useApiRequestHandler>['apiRequestHandler'];
+type LoginToken = string | null | undefined;
+
+// ---- The feed and its item actions ----------------------------------------------------------
+
+/** A reaction; its status-0 reply shows the server's message, a success shows nothing. */
+export function requestSaveTavrik(
+  handler: RequestHandler,
+  params: SaveTavrikParams,
+  loginToken: LoginToken,
+) {
+  return handler({ endpoint: apiEndPoints.saveTavrik, params, loginToken, method: 'post' });
+}
+
+export function requestUnsaveTavrik(
+  handler: RequestHandler,
+  params: UnsaveTavrikParams,
+  loginToken: LoginToken,
+) {
+  return handler({ endpoint: apiEndPoints.unSaveTavrik, params, loginToken, method: 'post' });
+}
+
+/** Hides the item from the user's lists; the success card names it. */
+export function requestHideTavrik(
+  handler: RequestHandler,
+  params: TavrikItemParams,
+  loginToken: LoginToken,
+) {
+  return handler({
+    endpoint: apiEndPoints.toggleHideTavrik,
+    params,
+    loginToken,
+    method: 'post',
+    showSuccessMessage: true,
+  });
+}
+
+export function requestDeleteTavrik(
+  handler: RequestHandler,
+  params: TavrikItemParams,
+  loginToken: LoginToken,
+) {
+  return handler({
+    endpoint: apiEndPoints.deleteTavrik,
+    params,
+    loginToken,
+    method: 'post',
+    showSuccessMessage: true,
+  });
+}
+
+export function requestReportTavrik(
+  handler: RequestHandler,
+  params: ReportTavrikParams,
+  loginToken: LoginToken,
+) {
+  return handler({
+    endpoint: apiEndPoints.reportTavrik,
+    params,
+    loginToken,
+    method: 'post',
+    showSuccessMessage: true,
+  });
+}
+
+// ---- The detail and forwarding ---------------------------------------------------------------
+
+/** The item as it now stands; a reply without an item keeps nothing (see the detail screen). */
+export function useTavrikDetail(query: TavrikDetailQuery, loginToken: LoginToken) {
+  return useSingleCommonData(query, apiEndPoints.getTavrikDetail, loginToken ?? '');
+}
+
+/** Forwards an item to members; the success card names it. */
+export function requestForwardTavrik(
+  handler: RequestHandler,
+  params: ForwardTavrikParams,
+  loginToken: LoginToken,
+) {
+  return handler({
+    endpoint: apiEndPoints.forwardTavrik,
+    params,
+    loginToken,
+    method: 'post',
+    showSuccessMessage: true,
+  });
+}

@@ -1,0 +1,3 @@
+export * from './CreatorBadge';
+export * from './LeaderboardListItem';
+export type { UserRowNavigation } from './userRowNavigation';
