@@ -1,11 +1,17 @@
 import { apiEndPoints } from '../../config/config';
-import { useSingleCommonData, type useApiRequestHandler } from '../../services/api/requestHelpers';
+import {
+  requestQueryKey,
+  useInfiniteCommonData,
+  useSingleCommonData,
+  type useApiRequestHandler,
+} from '../../services/api/requestHelpers';
 import type {
   ForwardTavrikParams,
   ReportTavrikParams,
   SaveTavrikParams,
   TavrikDetailQuery,
   TavrikItemParams,
+  TavrikListQuery,
   UnsaveTavrikParams,
 } from './records';
 
@@ -96,4 +102,26 @@ export function requestForwardTavrik(
     method: 'post',
     showSuccessMessage: true,
   });
+}
+
+// ---- Item lists --------------------------------------------------------------------------------
+
+/**
+ * An item list read page by page (the search grid, a place's saved items, the forwards of a
+ * request): a status-0 page shows no card, a failed one the failure card.
+ */
+export function useTavrikList(query: TavrikListQuery, loginToken: LoginToken, limit: number) {
+  return useInfiniteCommonData(
+    query,
+    apiEndPoints.getTavrike,
+    loginToken ?? '',
+    limit,
+    true,
+    false,
+  );
+}
+
+/** Where the query cache keeps the pages of `useTavrikList` for this query. */
+export function tavrikListKey(query: TavrikListQuery, loginToken: LoginToken) {
+  return requestQueryKey(apiEndPoints.getTavrike, loginToken ?? '', query);
 }

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { Platform } from 'react-native';
 
 import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
-import { apiEndPoints, routeName } from '../../../config/config';
+import { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
-import { useInfiniteCommonData } from '../../../services/api/requestHelpers';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
+import { useTavrikList } from '../browseRequests';
 import type { FilterRecord } from '../records';
 import {
   KEYWORD_DELAY_MS,
@@ -48,14 +48,7 @@ export function useSearchScreen(
     () => buildSearchQuery(userId, keyword, filterdParam),
     [userId, keyword, filterdParam],
   );
-  const results = useInfiniteCommonData(
-    params,
-    apiEndPoints.getTavrike,
-    token ?? '',
-    SEARCH_PAGE_SIZE,
-    true,
-    false,
-  );
+  const results = useTavrikList(params, token, SEARCH_PAGE_SIZE);
   const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = results;
   const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
 
