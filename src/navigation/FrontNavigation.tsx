@@ -6,6 +6,7 @@ import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePassw
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { FilterScreen } from '../screens/browse/Filter/FilterScreen';
+import { MyTavrikDetailScreen } from '../screens/browse/MyTavrikDetail/MyTavrikDetailScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
@@ -49,7 +50,7 @@ export function FrontNavigation() {
         component={PlaceholderScreen}
         options={slideFromBottomNoSwipe}
       />
-      <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.myTavrikDetail} component={MyTavrikDetailScreen} />
       <Stack.Screen name={routeName.notifications} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.leaderboard} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.creatorProgram} component={PlaceholderScreen} />
