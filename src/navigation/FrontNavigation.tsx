@@ -7,6 +7,7 @@ import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { FilterScreen } from '../screens/browse/Filter/FilterScreen';
 import { MyTavrikDetailScreen } from '../screens/browse/MyTavrikDetail/MyTavrikDetailScreen';
+import { MyTavrikWithFilteredScreen } from '../screens/browse/MyTavrikWithFiltered/MyTavrikWithFilteredScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
@@ -55,7 +56,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.leaderboard} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.creatorProgram} component={PlaceholderScreen} />
       <Stack.Screen name={routeName.introVideoScreenFront} component={IntroVideoScreen} />
-      <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.myTavrikWithFiltered} component={MyTavrikWithFilteredScreen} />
       <Stack.Screen
         name={routeName.askTavrik}
         component={PlaceholderScreen}

@@ -110,7 +110,7 @@ export function requestForwardTavrik(
  * An item list read page by page (the search grid, a place's saved items, the forwards of a
  * request): a status-0 page shows no card, a failed one the failure card.
  */
-export function useTavrikList(query: TavrikListQuery, loginToken: LoginToken, limit: number) {
+export function useTavrikListPages(query: TavrikListQuery, loginToken: LoginToken, limit: number) {
   return useInfiniteCommonData(
     query,
     apiEndPoints.getTavrike,
@@ -121,7 +121,7 @@ export function useTavrikList(query: TavrikListQuery, loginToken: LoginToken, li
   );
 }
 
-/** Where the query cache keeps the pages of `useTavrikList` for this query. */
+/** Where the query cache keeps the pages of `useTavrikListPages` for this query. */
 export function tavrikListKey(query: TavrikListQuery, loginToken: LoginToken) {
   return requestQueryKey(apiEndPoints.getTavrike, loginToken ?? '', query);
 }

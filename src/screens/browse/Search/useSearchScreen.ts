@@ -7,7 +7,7 @@ import { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import { useTavrikList } from '../browseRequests';
+import { useTavrikListPages } from '../browseRequests';
 import type { FilterRecord } from '../records';
 import {
   KEYWORD_DELAY_MS,
@@ -48,7 +48,7 @@ export function useSearchScreen(
     () => buildSearchQuery(userId, keyword, filterdParam),
     [userId, keyword, filterdParam],
   );
-  const results = useTavrikList(params, token, SEARCH_PAGE_SIZE);
+  const results = useTavrikListPages(params, token, SEARCH_PAGE_SIZE);
   const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = results;
   const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
 
