@@ -1,28 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { routeName } from '../../../config/config';
-import type { MainStackParamList } from '../../../navigation/routeParams';
-import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { buildCategory, buildMasterData, buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { renderStack, StandInScreen } from '../../../testing/stackScreens';
 import type { FilterRecord } from '../records';
 import { FilterScreen } from './FilterScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'session-1' }));
 
-const Stack = createNativeStackNavigator<MainStackParamList>();
-const navigationRef = createNavigationContainerRef<MainStackParamList>();
 const categories = ['Places', 'Content', 'Other'].map((title) =>
   buildCategory({ _id: `cat-${title}`, title }),
 );
-
-function Caller() {
-  return <Text>Caller</Text>;
-}
 
 const goa = {
   address_components: [
@@ -51,22 +40,22 @@ function googleReply(location: object | undefined) {
 function renderFilter(filterdParam: FilterRecord, location?: object, birdId = { _id: 'owl' }) {
   const http = stubHttp(googleReply(location));
   const selectedFilter = jest.fn();
-  renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routeName.tabbar} component={Caller} />
-        <Stack.Screen name={routeName.filter} component={FilterScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderStack(
+    [
+      { name: routeName.tabbar, component: StandInScreen },
+      {
+        name: routeName.filter,
+        component: FilterScreen,
+        initialParams: { filterdParam, selectedFilter },
+      },
+    ],
     {
       preloadedState: {
         loginDataReducer: buildUser({ birdId: { ...birdId, title: 'Owl', imageUrl: '' } }),
         masterDataReducer: buildMasterData({ categories }),
       },
-      wrappers: [LoaderProvider],
     },
   );
-  act(() => navigationRef.navigate(routeName.filter, { filterdParam, selectedFilter }));
   return { http, selectedFilter };
 }
 
@@ -81,10 +70,16 @@ async function pickPanaji() {
   await act(async () => undefined);
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // The route hands its result back through a callback in its parameters, which the
+  // navigator warns about: such a state is never stored, so the warning does not apply.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
+  jest.mocked(console.warn).mockRestore();
 });
 
 describe('FilterScreen', () => {
@@ -112,7 +107,7 @@ describe('FilterScreen', () => {
 
     press('Apply');
     press('Apply');
-    await screen.findByText('Caller');
+    await screen.findByText(`${routeName.tabbar} screen`);
     expect(selectedFilter).toHaveBeenCalledTimes(1);
     expect(selectedFilter).toHaveBeenCalledWith({
       city: 'Panaji',
@@ -131,7 +126,7 @@ describe('FilterScreen', () => {
     press('Reset');
     expect(screen.getByRole('tab', { name: 'Category (0)' })).toBeTruthy();
     press('Apply');
-    await screen.findByText('Caller');
+    await screen.findByText(`${routeName.tabbar} screen`);
     expect(selectedFilter).toHaveBeenCalledWith({
       city: 'Pune',
       state: 'Maharashtra',
@@ -159,7 +154,7 @@ describe('FilterScreen', () => {
     openTab(/^Category/);
     tick('Content');
     press('Close');
-    await screen.findByText('Caller');
+    await screen.findByText(`${routeName.tabbar} screen`);
     expect(selectedFilter).not.toHaveBeenCalled();
   });
 });

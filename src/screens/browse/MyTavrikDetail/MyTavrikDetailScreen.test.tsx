@@ -1,20 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
-import type { MainStackParamList } from '../../../navigation/routeParams';
 import { buildCategory, buildMasterData } from '../../../testing/builders';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { openedParams, ParamsScreen, renderStack } from '../../../testing/stackScreens';
 import type { LocationGroupRecord } from '../records';
 import { MyTavrikDetailScreen } from './MyTavrikDetailScreen';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 const pune: LocationGroupRecord = {
   city: 'Pune',
@@ -41,18 +31,16 @@ const pune: LocationGroupRecord = {
 };
 
 function renderPlace(myTavrikData: LocationGroupRecord = pune) {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={routeName.myTavrikDetail}
-          component={MyTavrikDetailScreen}
-          initialParams={{ myTavrikData }}
-        />
-        <Stack.Screen name={routeName.myTavrikWithFiltered} component={Opened} />
-        <Stack.Screen name={routeName.createTavrik} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderStack(
+    [
+      {
+        name: routeName.myTavrikDetail,
+        component: MyTavrikDetailScreen,
+        initialParams: { myTavrikData },
+      },
+      { name: routeName.myTavrikWithFiltered, component: ParamsScreen, later: true },
+      { name: routeName.createTavrik, component: ParamsScreen, later: true },
+    ],
     {
       preloadedState: {
         masterDataReducer: buildMasterData({ categories: [buildCategory({ title: 'Places' })] }),
@@ -62,10 +50,12 @@ function renderPlace(myTavrikData: LocationGroupRecord = pune) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const openedWith = async (route: string) => {
-  const shown = await screen.findByText(new RegExp(`^${route} `));
-  return JSON.parse(String(shown.props.children).slice(route.length + 1));
-};
+// The list lays out its rows on timers; these run inside each test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('MyTavrikDetailScreen', () => {
   it('lists the categories with their counts under the city', () => {
@@ -90,7 +80,7 @@ describe('MyTavrikDetailScreen', () => {
     renderPlace();
     press('Places (1234)');
     press('Bars');
-    expect(await openedWith(routeName.myTavrikWithFiltered)).toEqual({
+    expect(await openedParams(routeName.myTavrikWithFiltered)).toEqual({
       selectedCategory: pune.categories[0],
       selectedSubcategory: { subCategoryId: 's-bars', subCategoryTitle: 'Bars' },
       myTavrikData: pune,
@@ -101,7 +91,7 @@ describe('MyTavrikDetailScreen', () => {
   it('a category without sub-categories opens its list at the first press', async () => {
     renderPlace();
     press('Other (1)');
-    expect(await openedWith(routeName.myTavrikWithFiltered)).toEqual({
+    expect(await openedParams(routeName.myTavrikWithFiltered)).toEqual({
       selectedCategory: pune.categories[2],
       myTavrikData: pune,
       showOnlyPublic: false,
@@ -112,6 +102,6 @@ describe('MyTavrikDetailScreen', () => {
     renderPlace({ city: '', state: '', country: '', categories: [] });
     expect(screen.getByRole('header', { name: 'Contents' })).toBeTruthy();
     press('Add');
-    expect(await openedWith(routeName.createTavrik)).toBeNull();
+    expect(await openedParams(routeName.createTavrik)).toBeNull();
   });
 });

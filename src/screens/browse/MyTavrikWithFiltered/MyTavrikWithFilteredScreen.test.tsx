@@ -1,28 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { routeName } from '../../../config/config';
-import type {
-  MainStackParamList,
-  MyTavrikWithFilteredParams,
-} from '../../../navigation/routeParams';
+import type { MyTavrikWithFilteredParams } from '../../../navigation/routeParams';
 import { AlertProvider } from '../../../services/alert/AlertProvider';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { buildMasterData, buildPerson, buildTavrik, buildUser } from '../../../testing/builders';
 import { goOffline, stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { advance } from '../../../testing/panels';
-import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { openedParams, ParamsScreen, renderStack } from '../../../testing/stackScreens';
 import { sentQuery, tavrikPageReply } from '../../../testing/tavrikPages';
 import { MyTavrikWithFilteredScreen } from './MyTavrikWithFilteredScreen';
-
-const Stack = createNativeStackNavigator<MainStackParamList>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
-}
 
 const pune = { city: 'Pune', state: 'Maharashtra', country: 'India', categories: [] };
 const placeParams: MyTavrikWithFilteredParams = {
@@ -52,18 +41,16 @@ function renderList(
     const page = sentQuery(request).find(([key]) => key === 'page')?.[1];
     return page === '2' ? tavrikPageReply(secondPage, 2, 2) : tavrikPageReply(firstPage, 1, 2);
   });
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={routeName.myTavrikWithFiltered}
-          component={MyTavrikWithFilteredScreen}
-          initialParams={params}
-        />
-        <Stack.Screen name={routeName.selectContacts} component={Opened} />
-        <Stack.Screen name={routeName.createTavrik} component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderStack(
+    [
+      {
+        name: routeName.myTavrikWithFiltered,
+        component: MyTavrikWithFilteredScreen,
+        initialParams: params,
+      },
+      { name: routeName.selectContacts, component: ParamsScreen, later: true },
+      { name: routeName.createTavrik, component: ParamsScreen, later: true },
+    ],
     {
       preloadedState: {
         loginDataReducer: buildUser({ _id: 'me', token: 'tok' }),
@@ -232,7 +219,7 @@ describe('MyTavrikWithFilteredScreen', () => {
       ['tavrikIds[0]', 'b'],
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-    expect(await screen.findByText(`${routeName.createTavrik} null`)).toBeTruthy();
+    expect(await openedParams(routeName.createTavrik)).toBeNull();
   });
 
   it('shows the empty view once the list has loaded with nothing', async () => {

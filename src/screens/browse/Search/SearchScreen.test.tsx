@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { routeName } from '../../../config/config';
 import type { MainStackParamList, TabParamList } from '../../../navigation/routeParams';
@@ -11,6 +11,7 @@ import type { TavrikRecord } from '../../../store/records';
 import { buildCategory, buildMasterData, buildTavrik, buildUser } from '../../../testing/builders';
 import { stubHttp, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { openedParams, ParamsScreen } from '../../../testing/stackScreens';
 import { sentQuery, tavrikPageReply } from '../../../testing/tavrikPages';
 import { SearchScreen } from './SearchScreen';
 
@@ -23,16 +24,11 @@ const categories = ['Places', 'Contents', 'Other'].map((title) =>
 );
 const picture = { url: 'https://media.test/p.jpg', type: 'jpg' };
 
-/** The routes the tab opens, each showing what it was opened with. */
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 function Tabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }}>
       <Tab.Screen name={routeName.search} component={SearchScreen} />
-      <Tab.Screen name={routeName.interactions} component={Opened} />
+      <Tab.Screen name={routeName.interactions} component={ParamsScreen} />
     </Tab.Navigator>
   );
 }
@@ -43,8 +39,8 @@ function renderSearch(reply: (request: SentRequest) => ReturnType<typeof tavrikP
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={routeName.tabbar} component={Tabs} />
-        <Stack.Screen name={routeName.tavrikDetail} component={Opened} />
-        <Stack.Screen name={routeName.imageGallery} component={Opened} />
+        <Stack.Screen name={routeName.tavrikDetail} component={ParamsScreen} />
+        <Stack.Screen name={routeName.imageGallery} component={ParamsScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     {
@@ -162,8 +158,7 @@ describe('SearchScreen', () => {
   ])('%s', async (_case, fields, route, params) => {
     renderSearch(() => tavrikPageReply([buildTavrik({ _id: 'x1', ...fields })]));
     fireEvent.press(await screen.findByRole('button', { name: 'Blue Door Cafe' }));
-    const opened = await screen.findByText(new RegExp(`^${route} `));
-    const sentParams = JSON.parse(String(opened.props.children).slice(route.length + 1));
+    const sentParams = await openedParams(route);
     expect(sentParams).toMatchObject(params);
     expect(sentParams).not.toHaveProperty('influencerCirlce');
   });
