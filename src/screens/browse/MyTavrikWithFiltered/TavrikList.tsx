@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppActionSheet } from '../../../components/AppActionSheet';
 import { ConfirmationPopup } from '../../../components/ConfirmationPopup';
@@ -8,6 +8,7 @@ import { FlashPopup } from '../../../components/FlashPopup/FlashPopup';
 import type { TavrikRecord } from '../../../store/records';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { TavrikForwardData } from '../../requests';
+import { pagedListProps } from '../components/pagedListProps';
 import { TavrikItem } from '../components/TavrikItem';
 import type { TavrikListQuery } from '../records';
 import { useTavrikList, type TavrikListNavigation } from './useTavrikList';
@@ -54,25 +55,8 @@ export function TavrikList({ navigation, queryParam, tavrikForwardDatas }: Tavri
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
         onEndReachedThreshold={0.8}
-        onEndReached={list.loadNextPage}
-        refreshControl={
-          <RefreshControl refreshing={list.isLoading} onRefresh={() => void list.refresh()} />
-        }
-        ListEmptyComponent={
-          list.hasLoaded && !list.isLoading ? <EmptyData type="noRecord" /> : null
-        }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {list.isFetchingNextPage ? (
-              <ActivityIndicator size="small" color={theme.theme} />
-            ) : null}
-          </View>
-        }
+        {...pagedListProps<TavrikRecord>(list, theme.theme, <EmptyData type="noRecord" />)}
       />
       <AppActionSheet
         title="Select Option"
@@ -104,5 +88,4 @@ const styles = StyleSheet.create({
   box: { flex: 1 },
   content: { padding: 15 },
   separator: { height: 15 },
-  footer: { paddingVertical: 10 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { AppSearchBar } from '../../../components/AppSearchBar';
@@ -14,6 +14,7 @@ import type { TabScreenProps } from '../../../navigation/routeParams';
 import type { TavrikRecord } from '../../../store/records';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CategoryFilter } from '../components/FeedFilters';
+import { pagedListProps } from '../components/pagedListProps';
 import { SearchTile } from './SearchTile';
 import { useSearchScreen } from './useSearchScreen';
 
@@ -52,25 +53,8 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
         showsVerticalScrollIndicator={false}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
         onEndReachedThreshold={0.1}
-        onEndReached={search.loadNextPage}
-        refreshControl={
-          <RefreshControl refreshing={search.isLoading} onRefresh={() => void search.refresh()} />
-        }
-        ListEmptyComponent={
-          search.hasLoaded && !search.isLoading ? <EmptyData type="noRecord" /> : null
-        }
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {search.isFetchingNextPage ? (
-              <ActivityIndicator size="small" color={theme.theme} />
-            ) : null}
-          </View>
-        }
+        {...pagedListProps<TavrikRecord>(search, theme.theme, <EmptyData type="noRecord" />)}
       />
       <CommonBottomSheet
         ref={sheet}
@@ -90,5 +74,4 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
 const styles = StyleSheet.create({
   searchRow: { marginHorizontal: 15, marginBottom: 15 },
   grid: { flex: 1, marginHorizontal: 13 },
-  footer: { paddingBottom: 20 },
 });
