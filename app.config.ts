@@ -17,8 +17,40 @@ const missing = requiredSettings.filter((name) => !process.env[name]?.trim());
 if (missing.length > 0) {
   throw new Error(`Missing build setting(s): ${missing.join(', ')} (see .env.example)`);
 }
-if (!process.env.EXPO_PUBLIC_API_BASE_URL?.endsWith('/')) {
-  throw new Error('Build setting EXPO_PUBLIC_API_BASE_URL must end in "/"');
+// Settings that hold a base address the app joins with a path, and one opened as it stands.
+const baseAddressSettings = [
+  'EXPO_PUBLIC_API_BASE_URL',
+  'EXPO_PUBLIC_GOOGLE_MAPS_API_URL',
+  'EXPO_PUBLIC_OMDB_API_URL',
+  'EXPO_PUBLIC_GOOGLE_BOOKS_API_URL',
+  'EXPO_PUBLIC_SITE_URL',
+  'EXPO_PUBLIC_MEDIA_URL',
+];
+const fullAddressSettings = ['EXPO_PUBLIC_COMMUNITY_URL'];
+
+// Scheme and host of an address; the servers of a local build run on the machine itself.
+const addressPattern = /^([a-z][a-z0-9+.-]*):\/\/(\[[^\]]*\]|[^/:?#]+)/i;
+const localHosts = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * What is wrong with an address setting, or nothing. A base address must end in "/", or
+ * joining it with a path runs the two together. Only https is taken, but for a local build,
+ * whose servers answer over http on this machine.
+ */
+function addressProblem(name: string, value: string, isBase: boolean): string | undefined {
+  const match = addressPattern.exec(value);
+  if (!match) return `Build setting ${name} must be an address such as https://host/`;
+  if (isBase && !value.endsWith('/')) return `Build setting ${name} must end in "/"`;
+  const [, scheme, host] = match;
+  if (scheme.toLowerCase() === 'https') return undefined;
+  if (scheme.toLowerCase() === 'http' && localHosts.includes(host.toLowerCase())) return undefined;
+  return `Build setting ${name} must be an https address (http only for a local build on 127.0.0.1)`;
+}
+
+for (const name of [...baseAddressSettings, ...fullAddressSettings]) {
+  const value = process.env[name]?.trim();
+  const problem = value && addressProblem(name, value, baseAddressSettings.includes(name));
+  if (problem) throw new Error(problem);
 }
 
 const config: ExpoConfig = {

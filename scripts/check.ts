@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { findFreePorts, portSettings } from './localPorts';
+
 /**
  * Every check of the project, in order: lint, formatting, types, unit tests,
  * the phone bundles, the web export and the browser tests. Ends with one line
@@ -23,7 +25,20 @@ function readJson<T>(file: string): T | undefined {
   return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : undefined;
 }
 
+/**
+ * The local stack runs on the ports the environment sets; without them on two ports that are
+ * free now, so the checks run beside a demo or another run.
+ */
+async function choosePorts() {
+  if (process.env[portSettings.api] && process.env[portSettings.app]) return;
+  const [api, app] = await findFreePorts(2);
+  process.env[portSettings.api] = String(api);
+  process.env[portSettings.app] = String(app);
+  console.log(`Local API on port ${api}, web export on port ${app}`);
+}
+
 async function main() {
+  await choosePorts();
   const failures: string[] = [];
   const totals: Totals = { passed: 0, failed: 0 };
   const step = async (name: string, command: string, args: string[]) => {

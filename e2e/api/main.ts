@@ -1,15 +1,25 @@
+import { isPortFree, portSettings, takenPortMessage } from '../../scripts/localPorts';
 import { apiOrigin, apiPort, appOrigin, appPort } from '../localSettings';
 import { startAppServer, startLocalApi } from './server';
 
 /**
  * Starts the local API and, when given a folder, the web export beside it. With
  * `--app-only` it serves the web export alone: the browser tests start a local API
- * of their own in each worker.
+ * of their own in each worker. With "--check-ports" it only makes sure that the ports are free.
  */
 async function main() {
   const args = process.argv.slice(2);
   const appOnly = args.includes('--app-only');
   const appDir = args.find((arg) => !arg.startsWith('--'));
+  const ports: [number, string][] = appOnly ? [] : [[apiPort, portSettings.api]];
+  if (appDir) ports.push([appPort, portSettings.app]);
+  for (const [port, setting] of ports) {
+    if (!(await isPortFree(port))) {
+      console.error(takenPortMessage(port, setting));
+      process.exit(1);
+    }
+  }
+  if (args.includes('--check-ports')) return;
   if (!appOnly) {
     const api = await startLocalApi(apiPort);
     console.log(`Local API on ${apiOrigin}/api/`);

@@ -86,9 +86,11 @@ async function handleRest(state: ApiState, request: ApiRequest): Promise<ApiRepl
 }
 
 /** Test-only control routes: reset the state, read recorded requests, set canned replies, seed items. */
-function handleControl(state: ApiState, request: ApiRequest): ApiReply {
+function handleControl(state: ApiState, request: ApiRequest, held: Set<ServerResponse>): ApiReply {
   switch (`${request.method} ${request.path}`) {
     case 'POST reset':
+      for (const reply of held) reply.destroy();
+      held.clear();
       state.reset();
       return { status: 200, body: { ok: true } };
     case 'GET requests':
@@ -115,6 +117,8 @@ export interface LocalApi {
 
 export function startLocalApi(port: number): Promise<LocalApi> {
   const state = new ApiState();
+  // Requests taken by a holding override, left unanswered until the next reset.
+  const held = new Set<ServerResponse>();
   const server = createServer(async (req, res) => {
     corsHeaders(res);
     if (req.method === 'OPTIONS') {
@@ -134,7 +138,7 @@ export function startLocalApi(port: number): Promise<LocalApi> {
       }
       const request = await toApiRequest(req, path, url);
       if (service === '__test') {
-        send(res, handleControl(state, request));
+        send(res, handleControl(state, request, held));
         return;
       }
       state.requests.push({
@@ -147,6 +151,11 @@ export function startLocalApi(port: number): Promise<LocalApi> {
         at: Date.now(),
       });
       const override = state.takeOverride(request.method, service, path);
+      if (override?.hold) {
+        held.add(res);
+        res.once('close', () => held.delete(res));
+        return;
+      }
       if (override) {
         send(res, { status: override.status, body: override.body });
         return;

@@ -94,6 +94,8 @@ export interface Override {
   body: unknown;
   /** How many requests it answers; unlimited when absent. */
   times?: number;
+  /** Takes the request and never answers it: a server that has stalled. */
+  hold?: boolean;
 }
 
 /** The server's whole in-memory state; `reset` seeds it anew from the fixtures. */

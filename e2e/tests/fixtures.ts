@@ -37,6 +37,11 @@ export class LocalApiControl {
     return this.request.post(`${this.origin}/__test/seed`, { data: { count, savedEvery } });
   }
 
+  /** Takes the next matching request and never answers it, as a stalled server does. */
+  hold(method: string, service: string, path: string) {
+    return this.override({ method, service, path, hold: true, status: 0, body: null, times: 1 });
+  }
+
   async requests(path?: string): Promise<RecordedRequest[]> {
     const all = (await (
       await this.request.get(`${this.origin}/__test/requests`)

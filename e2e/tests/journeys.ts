@@ -57,3 +57,21 @@ export async function openSignedIn(page: Page, api: LocalApiControl) {
   );
   await page.goto('/');
 }
+
+/**
+ * Presses Tab until the element named `name` has the focus, and returns the names of the
+ * elements it passed; fails when `name` is not reached within `limit` presses.
+ */
+export async function tabTo(page: Page, name: string, limit = 12): Promise<string[]> {
+  const passed: string[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(
+      () =>
+        document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+    );
+    if (focused === name) return passed;
+    passed.push(focused ?? '');
+  }
+  throw new Error(`"${name}" was not reached with Tab; passed: ${passed.join(', ')}`);
+}

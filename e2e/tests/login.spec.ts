@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, loginHeading, openLogin } from './journeys';
+import { logIn, loginHeading, openLogin, tabTo } from './journeys';
 
 const password = 'Tavrik@123';
 /** The local API sends no text messages: every code it "sends" is this one. */
@@ -55,6 +55,39 @@ test('each form check shows its text, in order, before anything is sent', async 
   await expect(page.getByText('Please enter a valid phone number')).toBeVisible();
 
   expect(await api.requests('auth/login')).toHaveLength(0);
+});
+
+test('the login links are reached with Tab and open with Enter', async ({ page }) => {
+  await openLogin(page);
+  await page.getByLabel('Mobile Number').click();
+  const passed = await tabTo(page, 'Sign Up');
+  expect(passed).toContain('Forgot Password?');
+  await page.keyboard.press('Enter');
+  await expect(
+    page.getByRole('heading', { name: /Your Tavrik experience is few steps away/ }),
+  ).toBeVisible();
+});
+
+test('a login the server never answers ends after 30 seconds with the failure card', async ({
+  page,
+  api,
+}) => {
+  await page.clock.install();
+  await api.hold('POST', 'api', 'auth/login');
+  await openLogin(page);
+  await logIn(page, verifiedUser.number, password);
+  const overlay = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(overlay).toBeVisible();
+  expect(await api.requests('auth/login')).toHaveLength(1);
+
+  await page.clock.runFor(29_000);
+  await expect(overlay).toBeVisible();
+  await page.clock.runFor(1_000);
+  await expect(page.getByRole('alert').filter({ hasText: 'Error!' })).toContainText(
+    'Something went wrong, please try again.',
+  );
+  await expect(overlay).toBeHidden();
+  await expect(loginHeading(page)).toBeVisible();
 });
 
 test('a wrong password shows the server message and keeps the user on the login screen', async ({
@@ -118,13 +151,19 @@ test('resend is locked for 30 seconds; a resend inside the server lock returns t
   await expect(resend).toBeDisabled();
   await resend.click({ force: true });
   expect(await api.requests('auth/resendOtp')).toHaveLength(0);
+  // Nor is it a Tab stop: from the code field, Tab runs to the end without it.
+  await page.getByLabel('OTP').focus();
+  await expect(tabTo(page, 'Resend', 6)).rejects.toThrow(/not reached/);
 
   await page.clock.runFor(20_000);
   await expect(page.getByText(/seconds/)).toHaveCount(0);
   await expect(resend).toBeEnabled();
 
-  // The browser's clock ran ahead; the server's has not, so its own lock answers 429.
-  await resend.click();
+  // The browser's clock ran ahead; the server's has not, so its own lock answers 429. The
+  // unlocked link is a Tab stop and opens with Enter.
+  await page.getByLabel('OTP').focus();
+  await tabTo(page, 'Resend');
+  await page.keyboard.press('Enter');
   await expect(
     page.getByText('Please wait 30 seconds before asking for another OTP.'),
   ).toBeVisible();

@@ -68,11 +68,47 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
 });
 
-for (const [status, button] of [
-  [500, 'Contact Support'],
-  [426, 'Update App'],
+test('a stored user starting without a connection sees the banner, then starts once it is back', async ({
+  page,
+  context,
+  api,
+}) => {
+  await storeSignedInUser(page);
+  // The first master-data request is held until the browser is offline, then dropped with it.
+  let dropFirst = () => {};
+  const offline = new Promise<void>((resolve) => (dropFirst = resolve));
+  await page.route(
+    '**/api/master/getAllMasterData**',
+    async (route) => {
+      await offline;
+      await route.abort('internetdisconnected');
+    },
+    { times: 1 },
+  );
+  const firstRequest = page.waitForRequest(/master\/getAllMasterData/);
+  await page.goto('/');
+  await firstRequest;
+  await context.setOffline(true);
+  dropFirst();
+
+  await expect(page.getByText('Please check your internet connection.')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'MyTavrik' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
+
+  await context.setOffline(false);
+  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
+  expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
+});
+
+const gatewayPage = '<html><body><h1>Upgrade Required</h1></body></html>';
+
+for (const [status, button, body, kind] of [
+  [500, 'Contact Support', { status: 0, message: 'Not now' }, 'JSON'],
+  [426, 'Update App', { status: 0, message: 'Not now' }, 'JSON'],
+  [426, 'Update App', gatewayPage, 'an HTML page'],
 ] as const) {
-  test(`master data failing with HTTP ${status} shows "${button}" to a stored user`, async ({
+  test(`master data failing with HTTP ${status} and ${kind} shows "${button}" to a stored user`, async ({
     page,
     api,
   }) => {
@@ -81,7 +117,7 @@ for (const [status, button] of [
       service: 'api',
       path: 'master/getAllMasterData',
       status,
-      body: { status: 0, message: 'Not now' },
+      body,
     });
     await storeSignedInUser(page);
     await page.goto('/');
@@ -91,30 +127,44 @@ for (const [status, button] of [
   });
 }
 
-test('an expired session returns to the sign-in stack and clears the stored user', async ({
-  page,
-  api,
-}) => {
-  // Without a bird the dashboard sends the user on to the priority preference.
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('loggedInUser', JSON.stringify({ ...user, birdId: null }));
-    window.localStorage.setItem('loggedInUserToken', 'expired-token');
-    window.localStorage.setItem('hasVideoPlayed', 'true');
-    window.localStorage.setItem('deviceToken', 'push-token');
-  }, storedUser);
-  await page.goto('/');
-  await closePriorityGuide(page);
-  await submitOrder(page);
+for (const [kind, reply] of [
+  ["the server's own", undefined],
+  ["a gateway's HTML", '<html><body>401 Authorization Required</body></html>'],
+] as const) {
+  test(`an expired session, told by ${kind} 401, returns to the sign-in stack and clears the stored user`, async ({
+    page,
+    api,
+  }) => {
+    if (reply) {
+      await api.override({
+        method: 'POST',
+        service: 'api',
+        path: 'account/updatePriorityPreference',
+        status: 401,
+        body: reply,
+      });
+    }
+    // Without a bird the dashboard sends the user on to the priority preference.
+    await page.addInitScript((user) => {
+      window.localStorage.setItem('loggedInUser', JSON.stringify({ ...user, birdId: null }));
+      window.localStorage.setItem('loggedInUserToken', 'expired-token');
+      window.localStorage.setItem('hasVideoPlayed', 'true');
+      window.localStorage.setItem('deviceToken', 'push-token');
+    }, storedUser);
+    await page.goto('/');
+    await closePriorityGuide(page);
+    await submitOrder(page);
 
-  // The reset makes the intro-video flag "false" again, so the intro video comes first.
-  await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
-  const stored = await page.evaluate(() => ({
-    user: window.localStorage.getItem('loggedInUser'),
-    token: window.localStorage.getItem('loggedInUserToken'),
-    deviceToken: window.localStorage.getItem('deviceToken'),
-    hasVideoPlayed: window.localStorage.getItem('hasVideoPlayed'),
-  }));
-  expect(stored).toEqual({ user: null, token: null, deviceToken: null, hasVideoPlayed: 'true' });
-  const [update] = await api.requests('account/updatePriorityPreference');
-  expect(update.authorization).toBe('Bearer expired-token');
-});
+    // The reset makes the intro-video flag "false" again, so the intro video comes first.
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    const stored = await page.evaluate(() => ({
+      user: window.localStorage.getItem('loggedInUser'),
+      token: window.localStorage.getItem('loggedInUserToken'),
+      deviceToken: window.localStorage.getItem('deviceToken'),
+      hasVideoPlayed: window.localStorage.getItem('hasVideoPlayed'),
+    }));
+    expect(stored).toEqual({ user: null, token: null, deviceToken: null, hasVideoPlayed: 'true' });
+    const [update] = await api.requests('account/updatePriorityPreference');
+    expect(update.authorization).toBe('Bearer expired-token');
+  });
+}

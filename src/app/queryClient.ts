@@ -1,4 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryCache, QueryClient } from '@tanstack/react-query';
+
+import { isTransientFailure, showFailureCard } from '../services/api/ApiManager';
 
 export interface QueryCacheOptions {
   /**
@@ -8,7 +10,36 @@ export interface QueryCacheOptions {
   retry?: false;
 }
 
-/** Makes a query cache: the app's one, or a test's own with the difference above. */
+/** What a query tells the cache about itself. */
+export interface RequestQueryMeta extends Record<string, unknown> {
+  /** Show the failure card when the load has failed for good. */
+  showAPIFailedMessage?: boolean;
+}
+
+/** Attempts of one load after the first, when its failures may pass. */
+const transientRetries = 3;
+
+/**
+ * Tries a load again only when its failure may pass (a lost connection, a time-out, a server
+ * failure); an HTTP 4xx would be answered the same way again.
+ */
+export function shouldRetryLoad(failureCount: number, error: unknown): boolean {
+  return failureCount < transientRetries && isTransientFailure(error);
+}
+
+/**
+ * Makes a query cache: the app's one, or a test's own with the difference above. A load that
+ * fails for good shows one failure card, whatever the number of attempts it took.
+ */
 export function createQueryClient({ retry }: QueryCacheOptions = {}): QueryClient {
-  return new QueryClient(retry === false ? { defaultOptions: { queries: { retry } } } : {});
+  return new QueryClient({
+    queryCache: new QueryCache({
+      onError: (error, query) => {
+        if ((query.meta as RequestQueryMeta | undefined)?.showAPIFailedMessage) {
+          showFailureCard(error);
+        }
+      },
+    }),
+    defaultOptions: { queries: { retry: retry ?? shouldRetryLoad } },
+  });
 }

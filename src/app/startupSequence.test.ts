@@ -9,7 +9,7 @@ import { buildMasterData, buildUser } from '../testing/builders';
 import { createMemoryDeviceStore } from '../testing/deviceStore';
 import { goOffline, stubHttp, type CannedReply } from '../testing/http';
 import type { ColorSchemeName } from '../theme/themeNames';
-import { syncData } from './startupSequence';
+import { callGetMasterDataApi, syncData } from './startupSequence';
 
 const masterDataReply: CannedReply = { body: { status: 1, data: buildMasterData() } };
 
@@ -149,10 +149,18 @@ describe('the start-up sequence', () => {
     expect(device.values.has('loggedInUser')).toBe(true);
   });
 
-  it('offline, the master data fails with type 1', async () => {
+  it('offline, the master data waits for the connection, sending nothing', async () => {
     goOffline();
     const { outcome, http } = await start();
-    expect(outcome.failureType).toBe(1);
+    expect(outcome.failureType).toBe('offline');
     expect(http.sent).toHaveLength(0);
+  });
+
+  it('a connection lost on the way is no failure of the server either', async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    const store = createAppStore();
+    await expect(
+      callGetMasterDataApi({ dispatch: store.dispatch, getState: store.getState }),
+    ).resolves.toBe('offline');
   });
 });

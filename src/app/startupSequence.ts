@@ -1,6 +1,7 @@
 import { responseCode, shareInstanceKey } from '../config/config';
 import { AppThemeOptions, InfluenceCircle } from '../config/enums';
 import { ApiError } from '../services/api/ApiError';
+import { isLostConnection } from '../services/api/ApiManager';
 import { loadMasterData } from '../services/masterData/loadMasterData';
 import { restoreSession } from '../services/session/session';
 import { StorageManager } from '../services/storage/StorageManager';
@@ -18,6 +19,9 @@ import type { ColorSchemeName } from '../theme/themeNames';
 /** 0: master data did not fail; 2: the server turned this app away (401, 426); 1: any other failure. */
 export type FailureType = 0 | 1 | 2;
 
+/** How the master-data load of the start ended: a failure type, or no connection to load it. */
+export type MasterDataOutcome = FailureType | 'offline';
+
 export interface StartupContext {
   dispatch: AppDispatch;
   getState: () => RootState;
@@ -28,7 +32,7 @@ export interface StartupContext {
 export interface StartupOutcome {
   /** A user record was found in the device store. */
   userRestored: boolean;
-  failureType: FailureType;
+  failureType: MasterDataOutcome;
 }
 
 const circlesOfTrust: string[] = Object.values(InfluenceCircle);
@@ -96,14 +100,20 @@ function dispatchHasVideoPlayed(dispatch: AppDispatch) {
   }
 }
 
-/** Loads the master data into the store; tells how the load failed, if it did. */
+/**
+ * Loads the master data into the store; tells how the load failed, if it did. A load without a
+ * connection, or that lost it on the way, is no failure of the server: it is 'offline'.
+ */
 export async function callGetMasterDataApi({
   dispatch,
   getState,
-}: Pick<StartupContext, 'dispatch' | 'getState'>): Promise<FailureType> {
+}: Pick<StartupContext, 'dispatch' | 'getState'>): Promise<MasterDataOutcome> {
   const load = await loadMasterData(dispatch);
   if (load.outcome === 'loaded') {
     return hasStartupMasterData(getState().masterDataReducer) ? 0 : 1;
+  }
+  if (load.outcome === 'failed' && isLostConnection(load.error)) {
+    return 'offline';
   }
   if (
     load.outcome === 'failed' &&

@@ -62,6 +62,16 @@ describe('RippleTouchable', () => {
     expect(boxStyle().overflow).toBe('hidden');
   });
 
+  it('grows the ripple of a press from the keyboard, which has no touch point, from the centre', () => {
+    renderSurface();
+    fireEvent(screen.getByRole('button'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 40 } },
+    });
+    fireEvent(screen.getByRole('button'), 'pressIn', { nativeEvent: { key: 'Enter' } });
+    const ripple = StyleSheet.flatten(screen.getByTestId('ripple').props.style);
+    expect(ripple).toMatchObject({ left: 35, top: 5 });
+  });
+
   it('draws a ripple per quick touch and drops each once its run has ended', () => {
     renderSurface();
     touch(10, 10);

@@ -108,4 +108,28 @@ describe('ConfirmationPopup', () => {
     expect(handlers[expected]).toHaveBeenCalledTimes(1);
     expect(Object.values(handlers).flatMap((h) => h.mock.calls)).toHaveLength(1);
   });
+
+  it('hidden by its owner, vanishes, takes the closing path and then calls onClose once', () => {
+    const onClose = jest.fn();
+    const popup = (isVisible: boolean) => (
+      <ConfirmationPopup
+        title="Do you want to delete this Tavrik"
+        optionName="Delete"
+        isVisible={isVisible}
+        onClose={onClose}
+        onSelect={jest.fn()}
+      />
+    );
+    const view = renderWithProviders(popup(true));
+    advance(150);
+
+    view.rerender(popup(false));
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    advance(149);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    advance(500);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { LightTheme } from '../theme/palettes';
@@ -78,5 +79,30 @@ describe('HyperLink', () => {
       color: LightTheme.disable,
     });
     expect(screen.getByRole('link', { name: 'Login' })).toHaveStyle({ color: LightTheme.theme });
+  });
+
+  it('on the web is a Tab stop that opens with Enter; a disabled link is no Tab stop', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const signUp = jest.fn();
+    const resend = jest.fn();
+    renderWithProviders(
+      <HyperLink
+        text="[[Sign Up]] [[Resend]]"
+        hyperLinks={[
+          { title: 'Sign Up', action: signUp },
+          { title: 'Resend', action: resend, isDisable: true },
+        ]}
+      />,
+    );
+    const link = screen.getByRole('link', { name: 'Sign Up' });
+    const locked = screen.getByRole('link', { name: 'Resend' });
+    expect(link.props.tabIndex).toBe(0);
+    expect(locked.props.tabIndex).toBe(-1);
+    fireEvent(link, 'keyDown', { key: 'Tab' });
+    expect(signUp).not.toHaveBeenCalled();
+    fireEvent(link, 'keyDown', { key: 'Enter' });
+    fireEvent(locked, 'keyDown', { key: 'Enter' });
+    expect(signUp).toHaveBeenCalledTimes(1);
+    expect(resend).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppFonts } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeProvider';
@@ -29,6 +37,26 @@ function splitLinkText(text: string): TextPiece[] {
     // With one capturing group the bracketed pieces land at the odd positions.
     index % 2 === 1 ? { kind: 'link', text: piece } : { kind: 'plain', text: piece },
   );
+}
+
+type WebLinkProps = TextProps & {
+  tabIndex: 0 | -1;
+  onKeyDown?: (event: { key: string }) => void;
+};
+
+/**
+ * On the web a link is a Tab stop that opens with Enter, as a browser's own links do; a
+ * disabled one is left out of the Tab order.
+ */
+function keyboardProps(entry: HyperLinkEntry, disabled: boolean): WebLinkProps | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  if (disabled) return { tabIndex: -1 };
+  return {
+    tabIndex: 0,
+    onKeyDown: (event) => {
+      if (event.key === 'Enter') entry.action?.();
+    },
+  };
 }
 
 function linkTitle(piece: string): string {
@@ -63,6 +91,7 @@ export const HyperLink = memo(function HyperLink({ text, hyperLinks = [], style 
                 accessibilityState={{ disabled }}
                 aria-disabled={disabled}
                 onPress={disabled ? undefined : entry.action}
+                {...keyboardProps(entry, disabled)}
                 style={[styles.link, { color: disabled ? theme.disable : theme.theme }]}
               >
                 {title}

@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
   Pressable,
   StyleSheet,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -87,15 +88,31 @@ export const RippleTouchable = memo(function RippleTouchable({
   ripplePosition = 'foreground',
   onPressIn,
   onPressOut,
+  onLayout,
   children,
   ...touchableProps
 }: RippleTouchableProps) {
   const [ripples, setRipples] = useState<Ripple[]>([]);
+  const size = useRef({ width: 0, height: 0 });
+
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      size.current = event.nativeEvent.layout;
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
 
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
       const { locationX, locationY } = event.nativeEvent;
-      const ripple = { id: Math.random().toString(36).slice(2), x: locationX, y: locationY };
+      // A press from the keyboard has no touch point: its ripple grows from the centre.
+      const touched = Number.isFinite(locationX) && Number.isFinite(locationY);
+      const ripple = {
+        id: Math.random().toString(36).slice(2),
+        x: touched ? locationX : size.current.width / 2,
+        y: touched ? locationY : size.current.height / 2,
+      };
       setRipples((current) => [...current, ripple]);
       onPressIn?.(event);
     },
@@ -121,6 +138,7 @@ export const RippleTouchable = memo(function RippleTouchable({
       {...touchableProps}
       onPressIn={handlePressIn}
       onPressOut={onPressOut}
+      onLayout={handleLayout}
       style={[style, styles.surface]}
     >
       {ripplePosition === 'background' && drawnRipples}

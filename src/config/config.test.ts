@@ -61,4 +61,48 @@ describe('build settings', () => {
       'http://127.0.0.1:1/omdb/',
     );
   });
+
+  describe('addresses, checked when the build starts', () => {
+    /** Reads the build's configuration with `changes` laid over the test settings. */
+    function readBuildConfig(changes: Record<string, string>) {
+      const saved = { ...process.env };
+      Object.assign(process.env, changes);
+      try {
+        jest.isolateModules(() => jest.requireActual('../../app.config'));
+      } finally {
+        process.env = saved;
+      }
+    }
+
+    it.each([
+      [
+        'EXPO_PUBLIC_API_BASE_URL',
+        'https://api.test/v1',
+        /EXPO_PUBLIC_API_BASE_URL must end in "\/"/,
+      ],
+      ['EXPO_PUBLIC_SITE_URL', 'https://site.test', /EXPO_PUBLIC_SITE_URL must end in "\/"/],
+      ['EXPO_PUBLIC_MEDIA_URL', 'https://media.test/files', /EXPO_PUBLIC_MEDIA_URL must end/],
+      ['EXPO_PUBLIC_GOOGLE_MAPS_API_URL', 'https://maps.test/api', /GOOGLE_MAPS_API_URL must end/],
+      ['EXPO_PUBLIC_OMDB_API_URL', 'https://omdb.test', /EXPO_PUBLIC_OMDB_API_URL must end/],
+      ['EXPO_PUBLIC_GOOGLE_BOOKS_API_URL', 'https://b.test/v1', /GOOGLE_BOOKS_API_URL must end/],
+      ['EXPO_PUBLIC_API_BASE_URL', 'http://api.test/', /EXPO_PUBLIC_API_BASE_URL must be an https/],
+      ['EXPO_PUBLIC_MEDIA_URL', 'http://10.0.0.2/media/', /EXPO_PUBLIC_MEDIA_URL must be an https/],
+      ['EXPO_PUBLIC_COMMUNITY_URL', 'http://social.test/x', /EXPO_PUBLIC_COMMUNITY_URL must be an/],
+      ['EXPO_PUBLIC_SITE_URL', 'site.test/', /EXPO_PUBLIC_SITE_URL must be an address/],
+    ])('stops a build whose %s is %s', (name, value, message) => {
+      expect(() => readBuildConfig({ [name]: value })).toThrow(message);
+    });
+
+    it('takes https addresses, and http ones of a local build on this machine', () => {
+      expect(() => readBuildConfig({})).not.toThrow();
+      expect(() =>
+        readBuildConfig({
+          EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:18080/api/',
+          EXPO_PUBLIC_MEDIA_URL: 'http://localhost:18080/media/',
+          EXPO_PUBLIC_COMMUNITY_URL: 'http://127.0.0.1:18080/community/mytavrik',
+          EXPO_PUBLIC_OMDB_API_URL: '',
+        }),
+      ).not.toThrow();
+    });
+  });
 });

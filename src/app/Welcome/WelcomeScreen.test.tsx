@@ -1,4 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { routeName, shareInstanceKey } from '../../config/config';
 import { setDeviceStore } from '../../services/storage/deviceStore';
@@ -6,7 +8,7 @@ import { saveLoggedInUser } from '../../services/storage/loggedInUser';
 import { StorageManager } from '../../services/storage/StorageManager';
 import { buildMasterData, buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
-import { stubHttp, type CannedReply } from '../../testing/http';
+import { goOffline, stubHttp, type CannedReply } from '../../testing/http';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { splashHoldMs } from './useWelcomeScreen';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -73,5 +75,50 @@ describe('WelcomeScreen', () => {
     renderGate({ status: 426, body: { status: 0 } });
     expect(await screen.findByRole('button', { name: 'Skip' }, afterHold)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Update App' })).toBeNull();
+  });
+
+  describe('a restored user starting without a connection', () => {
+    const banner = showMessage as jest.Mock;
+    /** The connection reports as NetInfo sends them to its listeners. */
+    let report: (isConnected: boolean) => void;
+
+    beforeEach(async () => {
+      banner.mockClear();
+      jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+        report = (isConnected) => listener({ isConnected } as NetInfoState);
+        return jest.fn();
+      });
+      await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
+    });
+
+    it.each<[string, () => void]>([
+      ['none at the start', () => goOffline()],
+      [
+        'one lost on the way',
+        () => {
+          global.fetch = jest.fn().mockRejectedValueOnce(new TypeError('Network request failed'));
+        },
+      ],
+    ])(
+      'with %s sees the banner and waits, and starts once the connection is back',
+      async (_case, cutOff) => {
+        renderGate(loaded);
+        cutOff();
+        await waitFor(() =>
+          expect(banner).toHaveBeenCalledWith(
+            expect.objectContaining({ message: 'Please check your internet connection.' }),
+          ),
+        );
+        act(() => report(false));
+        await new Promise((resolve) => setTimeout(resolve, splashHoldMs + 200));
+        expect(screen.getByTestId('intro-animation')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Contact Support' })).toBeNull();
+
+        stubHttp([loaded]);
+        act(() => report(true));
+        expect(await screen.findByText(routeName.dashboard, {}, afterHold)).toBeTruthy();
+      },
+      15_000,
+    );
   });
 });

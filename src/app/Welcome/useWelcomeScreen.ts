@@ -1,9 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showNoConnectionBanner } from '../../services/api/ApiManager';
+import { onConnectionBack } from '../../services/api/transport';
 import { useAppDispatch, useAppSelector, type AppStore } from '../../store/store';
-import { hasStartupMasterData, syncData, type FailureType } from '../startupSequence';
+import {
+  callGetMasterDataApi,
+  hasStartupMasterData,
+  syncData,
+  type FailureType,
+  type MasterDataOutcome,
+} from '../startupSequence';
 import { isStartupSettled, welcomeStage } from './welcomeGate';
 
 /** How long the splash stays after the master data arrived or failed. */
@@ -21,6 +29,18 @@ export function useWelcomeScreen() {
   const [ready, setReady] = useState(false);
   const [failureType, setFailureType] = useState<FailureType>(0);
   const [userRestored, setUserRestored] = useState(false);
+  // The master data could not be loaded for want of a connection: it is loaded once it is back.
+  const [waitsForConnection, setWaitsForConnection] = useState(false);
+
+  const settle = useCallback((outcome: MasterDataOutcome) => {
+    if (outcome === 'offline') {
+      showNoConnectionBanner();
+      setWaitsForConnection(true);
+      return;
+    }
+    setWaitsForConnection(false);
+    setFailureType(outcome);
+  }, []);
 
   const started = useRef(false);
   useEffect(() => {
@@ -34,11 +54,31 @@ export function useWelcomeScreen() {
       colorScheme: colorScheme === 'unspecified' ? null : colorScheme,
     }).then((outcome) => {
       setUserRestored(outcome.userRestored);
-      setFailureType(outcome.failureType);
+      settle(outcome.failureType);
     });
-  }, [dispatch, store, colorScheme]);
+  }, [dispatch, store, colorScheme, settle]);
 
-  const settled = isStartupSettled(hasStartupMasterData(masterData), failureType);
+  useEffect(() => {
+    if (!waitsForConnection) {
+      return;
+    }
+    let loading = false;
+    return onConnectionBack(() => {
+      if (loading) return;
+      loading = true;
+      callGetMasterDataApi({ dispatch, getState: store.getState }).then((outcome) => {
+        loading = false;
+        settle(outcome);
+      });
+    });
+  }, [waitsForConnection, dispatch, store, settle]);
+
+  const settled = isStartupSettled(
+    hasStartupMasterData(masterData),
+    failureType,
+    waitsForConnection,
+    userRestored,
+  );
   useEffect(() => {
     if (settled) {
       setTimeout(() => setReady(true), splashHoldMs);

@@ -12,6 +12,13 @@ describe('welcomeGate', () => {
     expect(isStartupSettled(loaded, failureType)).toBe(settled);
   });
 
+  it.each([
+    ['a signed-in user waits', true, false],
+    ['a signed-out user goes on', false, true],
+  ])('without a connection %s', (_case, userRestored, settled) => {
+    expect(isStartupSettled(false, 0, true, userRestored)).toBe(settled);
+  });
+
   it.each<[boolean, boolean, FailureType, WelcomeStage]>([
     [false, true, 2, { show: 'splash' }],
     [false, false, 0, { show: 'splash' }],

@@ -12,9 +12,17 @@ export interface WelcomeState {
   failureType: FailureType;
 }
 
-/** The start-up has an outcome once the master data is in or has failed. */
-export function isStartupSettled(masterDataLoaded: boolean, failureType: FailureType): boolean {
-  return masterDataLoaded || failureType !== 0;
+/**
+ * The start-up has an outcome once the master data is in or has failed. Without a connection a
+ * signed-in user waits on the splash for it to come back; a signed-out one goes on to sign in.
+ */
+export function isStartupSettled(
+  masterDataLoaded: boolean,
+  failureType: FailureType,
+  waitsForConnection = false,
+  userRestored = false,
+): boolean {
+  return masterDataLoaded || failureType !== 0 || (waitsForConnection && !userRestored);
 }
 
 /** A failure stops only a signed-in user; a signed-out one goes on to the sign-in stack. */

@@ -195,16 +195,16 @@ describe('AppHeader right buttons', () => {
   });
 
   it.each([
-    [0, null],
-    [1, '1'],
-    [99, '99'],
-    [100, '99+'],
-    [2500, '99+'],
-  ])('notificationCount %i shows the badge %s', (count, badge) => {
+    [0, null, 'Notifications'],
+    [1, '1', 'Notifications, 1 unread'],
+    [99, '99', 'Notifications, 99 unread'],
+    [100, '99+', 'Notifications, 100 unread'],
+    [2500, '99+', 'Notifications, 2500 unread'],
+  ])('notificationCount %i shows the badge %s, and the count in the name', (count, badge, name) => {
     renderWithProviders(
       <AppHeader rightNav1Button={{ type: 'notification' }} notificationCount={count} />,
     );
-    const bell = screen.getByRole('button', { name: 'Notifications' });
+    const bell = screen.getByRole('button', { name });
     if (badge === null) expect(bell).not.toHaveTextContent(/\d/);
     else expect(bell).toHaveTextContent(badge);
   });

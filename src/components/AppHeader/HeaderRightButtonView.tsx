@@ -75,7 +75,10 @@ export function HeaderRightButtonView({
 }: HeaderRightButtonViewProps) {
   const theme = useTheme();
   const disabled = button.isDisabled === true;
-  const label = button.typeName || fixedLabels[button.type] || button.type;
+  const showBadge = button.type === HeaderRightButtonType.notification && notificationCount > 0;
+  const name = button.typeName || fixedLabels[button.type] || button.type;
+  // The badge is drawn for the eye only; a screen reader hears the count in the name.
+  const label = showBadge ? `${name}, ${notificationCount} unread` : name;
   const textStyle = [styles.label, { color: tintColor }];
 
   let content;
@@ -123,8 +126,6 @@ export function HeaderRightButtonView({
       content = <ProfilePicture />;
       break;
   }
-
-  const showBadge = button.type === HeaderRightButtonType.notification && notificationCount > 0;
 
   return (
     <Pressable

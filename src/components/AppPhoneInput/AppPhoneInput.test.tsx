@@ -86,7 +86,8 @@ describe('AppPhoneInput number and validity', () => {
     ['a valid Indian mobile number', 'IN', '9876543210', '98765 43210', true],
     ['a number that starts with 0', 'IN', '0987654321', '098765 4321', false],
     ['a number too short', 'IN', '98765', '98765', false],
-    ['digits past the longest number', 'IN', '987654321099', '98765 43210', true],
+    ['digits past the longest number, all kept', 'IN', '987654321099', '987654321099', false],
+    ['a number pasted with the calling code', 'IN', '919876543210', '919876543210', false],
     ['a valid American number', 'US', '(415) 555-2671', '415 555 2671', true],
     ['a valid British mobile number', 'GB', '7400123456', '7400 123456', true],
   ])('%s', (_name, defaultCountry, typed, shown, valid) => {
@@ -94,6 +95,17 @@ describe('AppPhoneInput number and validity', () => {
     type(typed);
     expect(entry().props.value).toBe(shown);
     expect(validity()).toEqual(valid ? [false, true] : [false]);
+  });
+
+  it('judges a British mobile number written with its leading 0 invalid', () => {
+    const { type, entry, validity } = renderForm({ defaultCountry: 'GB' });
+    type('07400123456');
+    expect(entry().props.value).toBe('07400 123456');
+    // The numbering plan alone takes it: the leading 0 is what rules it out.
+    expect(jest.requireActual('libphonenumber-js/max').isValidPhoneNumber('+4407400 123456')).toBe(
+      true,
+    );
+    expect(validity()).toEqual([false]);
   });
 
   it('reports valid once while typing, and invalid once when a digit goes', () => {

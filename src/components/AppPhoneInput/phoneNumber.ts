@@ -3,7 +3,6 @@ import {
   getCountries,
   getCountryCallingCode,
   isValidPhoneNumber,
-  validatePhoneNumberLength,
   type CountryCode,
 } from 'libphonenumber-js/max';
 import metadata from 'libphonenumber-js/metadata.max.json';
@@ -66,25 +65,11 @@ function layOut(digits: string, callingCode: string): string {
 
 /**
  * `digits` laid into the country's number mask: the international layout without the calling
- * code, so the mask holds only digits and blanks. Digits the mask has no room for are dropped:
- * those past the country's longest number, and those that would leave no layout where fewer
- * digits had one.
+ * code, so the mask holds only digits and blanks. Every digit is kept: digits past the
+ * country's longest number stay, unlaid, so the number shows as typed and judges invalid.
  */
 export function formatNationalNumber(digits: string, country: CountryRecord | undefined): string {
-  if (!country) return digits;
-  let kept = digits;
-  while (
-    kept !== '' &&
-    validatePhoneNumberLength(kept, country.cca2 as CountryCode) === 'TOO_LONG'
-  ) {
-    kept = kept.slice(0, -1);
-  }
-  let shown = layOut(kept, country.callingCode);
-  for (let length = kept.length - 1; length > 0 && !shown.includes(' '); length -= 1) {
-    const shorter = layOut(kept.slice(0, length), country.callingCode);
-    if (shorter.includes(' ')) shown = shorter;
-  }
-  return shown;
+  return country ? layOut(digits, country.callingCode) : digits;
 }
 
 /**

@@ -4,6 +4,7 @@ import { goOffline, stubHttp } from '../../testing/http';
 import { setTavrikToastHandler } from '../toast/tavrikToast';
 import { ApiError } from './ApiError';
 import { ApiManager } from './ApiManager';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError, uploadTimeoutMs } from './transport';
 
 const base = 'https://api.test/';
 
@@ -41,10 +42,20 @@ describe('ApiManager', () => {
       expect(sent[0].url).toBe(
         `${base}account/getNotifications?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
       );
-      expect(sent[0].init).toEqual({
-        method: 'GET',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer tok' },
+      expect(sent[0].init.method).toBe('GET');
+      expect(sent[0].init.headers).toEqual({
+        'Content-Type': 'application/json',
+        Authorization: 'Bearer tok',
       });
+    });
+
+    it('leaves out of the query the params that are undefined or null', async () => {
+      const { sent } = stubHttp([{ body: { status: 1 } }]);
+      await ApiManager.get({
+        endpoint: 'account/getNotifications',
+        params: { page: 1, keyword: undefined, categoryId: null, onlyMine: false },
+      });
+      expect(sent[0].url).toBe(`${base}account/getNotifications?page=1&onlyMine=false`);
     });
 
     it.each([
@@ -278,9 +289,27 @@ describe('ApiManager', () => {
     });
 
     it.each([
-      ['an empty body with 204', { status: 204, body: '' }],
+      [401, '<html><body>Unauthorized</body></html>', "'GET request failed."],
+      [426, '<html><body>Upgrade Required</body></html>', "'GET request failed."],
+      [502, 'Bad Gateway', "'GET request failed."],
+      [204, '', "'GET request failed."],
+    ])(
+      'reads the status %i before a body that is not JSON, taken as empty',
+      async (status, body, message) => {
+        stubHttp([{ status, body }]);
+        const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+          (e: unknown) => e,
+        );
+        expect(error).toBeInstanceOf(ApiError);
+        expect(error).toMatchObject({ message, responseCode: status, responseData: {} });
+        expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+      },
+    );
+
+    it.each([
+      ['an empty body', { status: 200, body: '' }],
       ['a body that is not JSON', { status: 200, body: '<html>' }],
-    ])('passes on the parse failure of %s, not as an ApiError', async (_case, reply) => {
+    ])('passes on the parse failure of %s with 200, not as an ApiError', async (_case, reply) => {
       stubHttp([reply]);
       const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
         (e: unknown) => e,
@@ -294,6 +323,69 @@ describe('ApiManager', () => {
       global.fetch = jest.fn().mockRejectedValue(failure);
       await expect(ApiManager.post({ endpoint: 'account/getNotifications' })).rejects.toBe(failure);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+    });
+  });
+
+  describe('a server that takes the request and never answers', () => {
+    let signals: AbortSignal[];
+    beforeEach(() => {
+      jest.useFakeTimers();
+      signals = [];
+      global.fetch = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>(() => {
+            signals.push(init.signal!);
+          }),
+      ) as unknown as typeof fetch;
+    });
+    afterEach(() => jest.useRealTimers());
+
+    /** Follows a call: `outcome()` is undefined while it runs, then what it gave or threw. */
+    function follow(call: Promise<unknown>) {
+      let outcome: unknown;
+      call.then(
+        () => (outcome = 'answered'),
+        (error: unknown) => (outcome = error),
+      );
+      return () => outcome;
+    }
+
+    it.each([
+      ['get', () => ApiManager.get({ endpoint: 'tavrik/getTavrikList' })],
+      [
+        'post',
+        () => ApiManager.post({ endpoint: 'account/updateDeviceToken', params: { token: 'd1' } }),
+      ],
+    ])(
+      'gives up a %s after 30 s like a lost connection: the failure card, then the error',
+      async (_operation, call) => {
+        const outcome = follow(call());
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(outcome()).toBeUndefined();
+        expect(card).not.toHaveBeenCalled();
+
+        await jest.advanceTimersByTimeAsync(1);
+        expect(outcome()).toBeInstanceOf(RequestTimeoutError);
+        expect(signals[0].aborted).toBe(true);
+        expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
+      },
+    );
+
+    it('gives an upload longer, the more so the larger the file', async () => {
+      expect(uploadTimeoutMs(0)).toBe(REQUEST_TIMEOUT_MS);
+      expect(uploadTimeoutMs(2 * 1024 * 1024)).toBe(REQUEST_TIMEOUT_MS + 32_000);
+      // The phone's HTTP client reads the file only as it sends it: its size is not known.
+      const outcome = follow(
+        ApiManager.uploadFile({
+          endpoint: 'fileManager/uploadFile',
+          fileKey: 'file',
+          fileUri: '/video.mp4',
+        }),
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect(outcome()).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(uploadTimeoutMs(undefined) - REQUEST_TIMEOUT_MS);
+      expect(outcome()).toBeInstanceOf(RequestTimeoutError);
     });
   });
 });

@@ -4,7 +4,13 @@ import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
 import type { DataOf, Endpoint, ParamsField, RequestParams } from './endpointTable';
 import { appendFilePart } from './filePart';
-import { exchange, isDeviceConnected } from './transport';
+import {
+  exchange,
+  isDeviceConnected,
+  RequestTimeoutError,
+  uploadTimeoutMs,
+  type RawReply,
+} from './transport';
 
 /** The JSON body of every reply of the REST server. */
 export interface ReplyEnvelope<T = unknown> {
@@ -60,8 +66,10 @@ function jsonHeaders(loginToken: string | null | undefined): Record<string, stri
   return { 'Content-Type': 'application/json', ...authorization(loginToken) };
 }
 
+/** The query of `params` in key order; keys whose value is undefined or null are left out. */
 export function buildQuery(params: RequestParams): string {
   return Object.keys(params)
+    .filter((key) => params[key] !== undefined && params[key] !== null)
     .map((key) => `${encodeURIComponent(key)}=${encodeURIComponent(String(params[key]))}`)
     .join('&');
 }
@@ -76,15 +84,65 @@ function messageOf(body: unknown): string | undefined {
   return undefined;
 }
 
+/** The device had no connection, so nothing was sent. */
+export class NoConnectionError extends Error {
+  constructor() {
+    super(noConnectionMessage);
+    // Keeps `instanceof` working where classes are compiled down.
+    Object.setPrototypeOf(this, NoConnectionError.prototype);
+    this.name = 'NoConnectionError';
+  }
+}
+
 async function ensureConnected(): Promise<void> {
   if (!(await isDeviceConnected())) {
     showToast({ message: noConnectionMessage });
-    throw new Error(noConnectionMessage);
+    throw new NoConnectionError();
+  }
+}
+
+/** Shows the top banner that asks the user to check the connection. */
+export function showNoConnectionBanner(): void {
+  showToast({ message: noConnectionMessage });
+}
+
+/**
+ * Whether a request failed for want of a connection: none at the start, or lost on the way (the
+ * HTTP client fails with a `TypeError` then).
+ */
+export function isLostConnection(error: unknown): boolean {
+  return error instanceof NoConnectionError || error instanceof TypeError;
+}
+
+/**
+ * Whether trying the same request again may end otherwise: after a lost connection, a time-out
+ * or a server failure (HTTP 5xx). Any other answer would come again.
+ */
+export function isTransientFailure(error: unknown): boolean {
+  return (
+    isLostConnection(error) ||
+    error instanceof RequestTimeoutError ||
+    (error instanceof ApiError && error.responseCode >= 500)
+  );
+}
+
+/** The failure card of a request: the server's message when it sent one. */
+export function showFailureCard(error: unknown): void {
+  const serverMessage = error instanceof ApiError ? messageOf(error.responseData) : undefined;
+  showTavrikToast(serverMessage ?? failedMessage, 'error');
+}
+
+/** The body of a failed reply: a body that is not JSON (a gateway's page) counts as empty. */
+function failureBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return {};
   }
 }
 
 async function run<T>(
-  send: () => Promise<Response>,
+  send: () => Promise<RawReply>,
   outcome: Outcome,
   switches: MessageSwitches,
 ): Promise<ReplyEnvelope<T>> {
@@ -95,11 +153,13 @@ async function run<T>(
   } = switches;
   await ensureConnected();
   try {
-    const response = await send();
-    const body = JSON.parse(await response.text()) as ReplyEnvelope<T>;
-    if (response.status !== 200 && response.status !== 201) {
-      throw new ApiError(messageOf(body) ?? outcome.httpFailureText, body, response.status);
+    // The status decides before the body is read.
+    const reply = await send();
+    if (reply.status !== 200 && reply.status !== 201) {
+      const failure = failureBody(reply.text);
+      throw new ApiError(messageOf(failure) ?? outcome.httpFailureText, failure, reply.status);
     }
+    const body = JSON.parse(reply.text) as ReplyEnvelope<T>;
     if (showSuccessMessage && body?.status === 1) {
       showTavrikToast(messageOf(body) ?? outcome.successText, 'success');
     }
@@ -109,8 +169,7 @@ async function run<T>(
     return body;
   } catch (error) {
     if (showAPIFailedMessage) {
-      const serverMessage = error instanceof ApiError ? messageOf(error.responseData) : undefined;
-      showTavrikToast(serverMessage ?? failedMessage, 'error');
+      showFailureCard(error);
     }
     throw error;
   }
@@ -164,7 +223,7 @@ function uploadFile<E extends Endpoint>({
   return run<DataOf<E>>(
     async () => {
       const form = new FormData();
-      await appendFilePart(form, fileKey, {
+      const size = await appendFilePart(form, fileKey, {
         uri: fileUri,
         name: fileName || 'upload.file',
         type: fileType || 'application/octet-stream',
@@ -175,11 +234,11 @@ function uploadFile<E extends Endpoint>({
       }
       // No content type of our own: the HTTP client writes the multipart type and its boundary.
       const headers = authorization(loginToken);
-      return exchange(`${baseUrl}${endpoint}`, {
-        method: 'POST',
-        body: form,
-        ...(headers.Authorization ? { headers } : {}),
-      });
+      return exchange(
+        `${baseUrl}${endpoint}`,
+        { method: 'POST', body: form, ...(headers.Authorization ? { headers } : {}) },
+        uploadTimeoutMs(size),
+      );
     },
     { httpFailureText: "'UPLOAD request failed.", successText: 'File uploaded successfully' },
     switches,

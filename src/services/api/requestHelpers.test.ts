@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { createQueryClient } from '../../app/queryClient';
 import { buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { goOffline, stubHttp } from '../../testing/http';
@@ -150,6 +151,54 @@ describe('request helpers', () => {
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toMatchObject({ responseCode: 401 });
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
+    });
+  });
+
+  describe("a failing load in the app's query cache", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const lostConnection = () => {
+      const fetchMock = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+      global.fetch = fetchMock;
+      return fetchMock;
+    };
+    const answering = (status: number) => () =>
+      stubHttp([{ status, body: { status: 0, message: `Failed with ${status}` } }]).fetchMock;
+
+    it.each([
+      ['HTTP 500 is tried four times', answering(500), 4, 'Failed with 500'],
+      [
+        'a lost connection is tried four times',
+        lostConnection,
+        4,
+        'Something went wrong, please try again.',
+      ],
+      ['HTTP 404 is sent once', answering(404), 1, 'Failed with 404'],
+      ['HTTP 400 is sent once', answering(400), 1, 'Failed with 400'],
+    ])('a load failing with %s and shows one card', async (_case, reply, times, message) => {
+      const fetchMock = reply();
+      const { result, queryClient } = renderHookWithProviders(
+        () => useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1'),
+        { wrappers: [LoaderProvider], queryClient: createQueryClient() },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(result.current.isError).toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(times);
+      expect(card.mock.calls).toEqual([[message, 'error']]);
+      queryClient.clear();
+    });
+
+    it('shows no card for a load that asks for none', async () => {
+      const fetchMock = answering(500)();
+      const { queryClient } = renderHookWithProviders(
+        () => useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1', 15, true, false, false),
+        { wrappers: [LoaderProvider], queryClient: createQueryClient() },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(fetchMock).toHaveBeenCalledTimes(4);
+      expect(card).not.toHaveBeenCalled();
+      queryClient.clear();
     });
   });
 

@@ -126,6 +126,8 @@ export function useInfiniteCommonData<E extends Endpoint>(
   const { expireLoginSession } = useLoader();
   return useInfiniteQuery({
     queryKey: requestQueryKey(endpoint, loginToken, params),
+    // The cache shows the failure card once the load has failed for good.
+    meta: { showAPIFailedMessage },
     initialPageParam: 1,
     queryFn: async ({ pageParam }): Promise<PageRecord<PageItemOf<E>>> => {
       if (!enabled) {
@@ -137,7 +139,7 @@ export function useInfiniteCommonData<E extends Endpoint>(
           params: pageParams(params, limit, pageParam) as ParamsOf<E>,
           loginToken,
           showErrorMessage,
-          showAPIFailedMessage,
+          showAPIFailedMessage: false,
           showSuccessMessage,
         });
         return toPageRecord<PageItemOf<E>>(reply);
@@ -163,6 +165,8 @@ export function useSingleCommonData<E extends Endpoint>(
   const { expireLoginSession } = useLoader();
   return useQuery({
     queryKey: requestQueryKey(endpoint, loginToken, params),
+    // The cache shows the failure card once the load has failed for good.
+    meta: { showAPIFailedMessage },
     enabled,
     queryFn: async (): Promise<Partial<DataOf<E>>> => {
       try {
@@ -171,7 +175,7 @@ export function useSingleCommonData<E extends Endpoint>(
           params,
           loginToken,
           showErrorMessage,
-          showAPIFailedMessage,
+          showAPIFailedMessage: false,
           showSuccessMessage,
         });
         return reply.status === 1 && reply.data !== undefined && reply.data !== null

@@ -41,10 +41,18 @@ const geocoded: GooglePlaceRecord = {
 };
 
 describe('parseGoogleAddress', () => {
+  // Addresses and positions are the user's own: reading them writes nothing to the log.
+  const logged = jest.fn();
   beforeEach(() => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    for (const level of ['debug', 'log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(logged);
+    }
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    expect(logged).not.toHaveBeenCalled();
+    logged.mockClear();
+  });
 
   it.each([
     [

@@ -55,7 +55,6 @@ export function parseGoogleAddress(
 
   const components = place.address_components ?? [];
   for (const component of components) {
-    console.debug('component', component);
     const { long_name: name, types } = component;
     if (types.includes('street_number') && addressLine1 === '') {
       addressLine1 = `${name} ${addressLine1}`;

@@ -1,4 +1,5 @@
 import { stubHttp } from '../../testing/http';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../api/transport';
 import { addressOfPlace, fetchAddressFromLatLong, placePhotoEntries } from './googleMapsClient';
 
 const photoBase = 'https://maps.test/maps/api/place/photo';
@@ -109,6 +110,23 @@ describe('Google Maps Platform client', () => {
       global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
       await expect(fetchAddressFromLatLong(1, 2)).resolves.toBeUndefined();
       expect(errorLog).toHaveBeenCalledWith('Error fetching address:', expect.any(TypeError));
+    });
+
+    it('gives nothing when the service has not answered in 30 s', async () => {
+      jest.useFakeTimers();
+      try {
+        global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+        let address: unknown = 'waiting';
+        void fetchAddressFromLatLong(1, 2).then((result) => (address = result));
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+        expect(address).toBeUndefined();
+        expect(errorLog).toHaveBeenCalledWith(
+          'Error fetching address:',
+          expect.any(RequestTimeoutError),
+        );
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });

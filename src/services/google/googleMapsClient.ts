@@ -60,7 +60,7 @@ export async function fetchAddressFromLatLong(
     if (response.status < 200 || response.status > 299) {
       throw new Error('Failed to fetch address');
     }
-    const reply = JSON.parse(await response.text()) as GeocodeReply;
+    const reply = JSON.parse(response.text) as GeocodeReply;
     const first = reply.results?.[0];
     if (!first) {
       throw new Error('No address found for the provided coordinates');
@@ -96,7 +96,7 @@ async function placesRequest(
   if (response.status < 200 || response.status > 299) {
     throw new Error(`Places service answered HTTP ${response.status}`);
   }
-  const reply = JSON.parse(await response.text()) as PlacesReply;
+  const reply = JSON.parse(response.text) as PlacesReply;
   if (!placesSuccess.has(reply.status ?? '')) {
     throw new Error(reply.error_message || `Places service answered ${reply.status ?? 'nothing'}`);
   }

@@ -7,7 +7,7 @@ import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { setDeviceStore } from '../storage/deviceStore';
 import { saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
-import { createSessionExpiry } from './session';
+import { createSessionExpiry, restoreSession } from './session';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -77,34 +77,57 @@ describe('session expiry', () => {
     expect(store.getState().loginDataReducer.token).toBe('');
   });
 
-  it('fails and leaves the session when the device token cannot be removed', async () => {
+  it('signs out all the same when the device token cannot be removed', async () => {
     const { store, expire } = await signedInApp();
-    const failure = device.failNext('removeItem');
-    await expect(expire()).rejects.toBe(failure);
+    device.failNext('removeItem');
+    await expect(expire()).resolves.toBeUndefined();
     await flush();
 
-    expect(device.values.has('loggedInUser')).toBe(true);
-    expect(store.getState().loginDataReducer.token).toBe('token-1');
-    // A later expiry tries again.
-    await expire();
-    await flush();
+    expect(device.values.has('loggedInUser')).toBe(false);
     expect(store.getState().loginDataReducer.token).toBe('');
   });
 
-  it('leaves the store as it was when the user cannot be removed', async () => {
-    const { store, expire } = await signedInApp();
-    const removeItem = device.store.removeItem;
-    jest
-      .spyOn(device.store, 'removeItem')
-      .mockImplementation((key) =>
-        key === 'loggedInUser' ? Promise.reject(new Error('disk full')) : removeItem(key),
+  describe('when a part of the stored sign-in cannot be removed', () => {
+    const failRecordRemoval = () => {
+      const removeItem = device.store.removeItem;
+      jest
+        .spyOn(device.store, 'removeItem')
+        .mockImplementation((key) =>
+          key === 'loggedInUser' ? Promise.reject(new Error('disk full')) : removeItem(key),
+        );
+    };
+    const failTokenRemoval = () =>
+      (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(
+        new Error('keychain locked'),
       );
-    await expire();
-    await flush();
 
-    expect(device.values.has('deviceToken')).toBe(false);
-    expect(device.values.has('loggedInUser')).toBe(true);
-    expect(store.getState().loginDataReducer.token).toBe('token-1');
-    expect(errorLog).toHaveBeenCalledWith('Error removing item:', expect.any(Error));
+    it.each([
+      ['the record', failRecordRemoval],
+      ['the token', failTokenRemoval],
+    ])(
+      'still signs out when %s stays, logs it without the token, and the next start removes it',
+      async (_part, fail) => {
+        const { store, expire } = await signedInApp();
+        fail();
+        await expire();
+        await flush();
+
+        expect(store.getState().loginDataReducer.token).toBe('');
+        expect(JSON.stringify(errorLog.mock.calls)).not.toContain('token-1');
+        expect(errorLog).toHaveBeenCalledWith(
+          'The stored sign-in could not be removed; the next start removes it:',
+          'Error',
+        );
+        jest.restoreAllMocks();
+        errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+        // The next start: what was left is taken for a sign-out left unfinished.
+        const next = createAppStore();
+        await expect(restoreSession(next.dispatch)).resolves.toBe(false);
+        expect(next.getState().loginDataReducer.token).toBe('');
+        expect(device.values.has('loggedInUser')).toBe(false);
+        await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
+      },
+    );
   });
 });

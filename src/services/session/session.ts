@@ -73,6 +73,11 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
   if (!user) {
     return false;
   }
+  if (!user.token) {
+    // A record without its token is what a sign-out that could not remove it leaves behind.
+    await removeLoggedInUser().catch(() => undefined);
+    return false;
+  }
   dispatch(updateLoginData(user));
   if (user.birdId) {
     dispatch(updateBirdSetupStatus(true));
@@ -82,18 +87,31 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
 
 /**
  * Signs the user out: removes the stored user and its token, then resets the store, which takes
- * the app back to the sign-in stack. Fails, with the user still signed in, when the stored user
- * cannot be removed.
+ * the app back to the sign-in stack. The reset always happens: a removal that fails is logged
+ * and is tried again at the next start, which takes a token without its record, or a record
+ * without its token, for what a sign-out left behind.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
-  await removeLoggedInUser();
+  try {
+    await removeLoggedInUser();
+  } catch (error) {
+    console.error(
+      'The stored sign-in could not be removed; the next start removes it:',
+      nameOf(error),
+    );
+  }
   dispatch(removeLoginData());
 }
 
+/** What a failure is, without what it may carry. */
+function nameOf(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /**
- * Makes the session expiry of one app: it removes the device token and then signs the user out.
- * The returned operation completes as soon as the removal of the user has started. While one
- * expiry is under way, a second call does nothing more.
+ * Makes the session expiry of one app: it removes the device token and then signs the user out,
+ * which always ends with the reset. The returned operation completes as soon as the removal of
+ * the user has started. While one expiry is under way, a second call does nothing more.
  */
 export function createSessionExpiry(dispatch: AppDispatch): () => Promise<void> {
   let running: Promise<void> | null = null;
@@ -109,16 +127,15 @@ export function createSessionExpiry(dispatch: AppDispatch): () => Promise<void> 
     running = (async () => {
       try {
         await StorageManager.removeItem(shareInstanceKey.deviceToken);
+      } catch {
+        // The storage layer has logged it; the user is signed out all the same.
       } finally {
         running = null;
       }
       finishing = true;
-      signOut(dispatch)
-        // The storage layer has already logged the failure; the user stays signed in.
-        .catch(() => undefined)
-        .finally(() => {
-          finishing = false;
-        });
+      signOut(dispatch).finally(() => {
+        finishing = false;
+      });
     })();
     return running;
   };

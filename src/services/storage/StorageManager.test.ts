@@ -28,12 +28,35 @@ describe('StorageManager', () => {
     expect(StorageManager.getItem('flag')).toBe('true');
   });
 
-  it('loads the device store into the mirror, dropping the old key prefix', async () => {
+  it('loads the device store into the mirror, moving old-style keys to the current ones', async () => {
     device.values.set('appTheme', 'os');
     device.values.set('@StorageManager:language', 'en');
     await StorageManager.sync();
     expect(StorageManager.getItem('appTheme')).toBe('os');
     expect(StorageManager.getItem('language')).toBe('en');
+    expect([...device.values.entries()]).toEqual([
+      ['appTheme', 'os'],
+      ['language', 'en'],
+    ]);
+  });
+
+  it('never brings back from an old-style key a value removed under the current key', async () => {
+    device.values.set('@StorageManager:loggedInUser', '{"_id":"u1"}');
+    await StorageManager.sync();
+    await StorageManager.removeItem('loggedInUser');
+    await StorageManager.sync();
+    expect(StorageManager.getItem('loggedInUser')).toBeUndefined();
+    expect(device.values.size).toBe(0);
+  });
+
+  it('keeps the value of an old-style key it cannot move, and tries again at the next start', async () => {
+    device.values.set('@StorageManager:language', 'en');
+    device.failNext('setItem');
+    await StorageManager.sync();
+    expect(StorageManager.getItem('language')).toBe('en');
+    expect(device.values.get('@StorageManager:language')).toBe('en');
+    await StorageManager.sync();
+    expect([...device.values.entries()]).toEqual([['language', 'en']]);
   });
 
   it.each([

@@ -9,18 +9,45 @@ export type StorableValue = string | number | boolean;
 const mirror = new Map<string, string>();
 
 async function sync(): Promise<void> {
+  const legacyKeys: string[] = [];
   try {
     const store = getDeviceStore();
     const keys = await store.getAllKeys();
     const entries = await store.multiGet(keys);
     for (const [key, value] of entries) {
+      const isLegacy = key.startsWith(legacyKeyPrefix);
+      if (isLegacy) {
+        legacyKeys.push(key);
+      }
       if (value !== null) {
-        mirror.set(key.replace(legacyKeyPrefix, ''), value);
+        mirror.set(isLegacy ? key.slice(legacyKeyPrefix.length) : key, value);
       }
     }
   } catch (error) {
     console.error('Error syncing storage:', error);
     throw error;
+  }
+  await moveLegacyKeys(legacyKeys);
+}
+
+/**
+ * Moves the values of old-style keys to the current keys and removes the old ones, once, so
+ * that a value removed under the current key never comes back from an old one at the next
+ * start. A move that fails is logged and tried again at the next start.
+ */
+async function moveLegacyKeys(legacyKeys: readonly string[]): Promise<void> {
+  const store = getDeviceStore();
+  for (const key of legacyKeys) {
+    const current = key.slice(legacyKeyPrefix.length);
+    const value = mirror.get(current);
+    try {
+      if (value !== undefined) {
+        await store.setItem(current, value);
+      }
+      await store.removeItem(key);
+    } catch (error) {
+      console.error('Error moving an old storage key:', error);
+    }
   }
 }
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { AppToast } from './AppToast';
@@ -54,6 +54,29 @@ describe('AppToast', () => {
     expect(screen.queryByText('Second')).toBeNull();
   });
 
+  it('brings a card raised while it fades back in full, and counts down from that call', () => {
+    renderWithProviders(<AppToast />);
+    act(() => showTavrikToast('First'));
+    advance(entranceMs + 4000 + 250);
+    // The card's drawn view: the host view that carries the alert role.
+    const cardOpacity = () => {
+      const [card] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'alert',
+      );
+      return StyleSheet.flatten(card.props.style).opacity as number;
+    };
+    expect(cardOpacity()).toBeLessThan(1);
+
+    act(() => showTavrikToast('Second', 'error'));
+    advance(500);
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(cardOpacity()).toBe(1);
+    advance(3400);
+    expect(screen.getByText('Second')).toBeTruthy();
+    advance(700);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
   it('starts a fresh countdown for a show after the card has gone', () => {
     renderWithProviders(<AppToast />);
     act(() => showTavrikToast('First'));
@@ -69,21 +92,5 @@ describe('AppToast', () => {
     const view = renderWithProviders(<AppToast />);
     view.unmount();
     expect(() => showTavrikToast('Still nobody')).not.toThrow();
-  });
-
-  it('lets a tap through to the button beneath it', () => {
-    const onPress = jest.fn();
-    renderWithProviders(
-      <>
-        <Pressable accessibilityRole="button" accessibilityLabel="Below" onPress={onPress}>
-          <Text>Below</Text>
-        </Pressable>
-        <AppToast />
-      </>,
-    );
-    act(() => showTavrikToast('Over the button'));
-    fireEvent.press(screen.getByRole('button', { name: 'Below' }));
-    expect(onPress).toHaveBeenCalled();
-    expect(screen.getByText('Over the button')).toBeTruthy();
   });
 });

@@ -38,20 +38,24 @@ export function AppToast({ duration = 4000 }: AppToastProps) {
     }
   }, []);
 
+  // The fade that hides the card, while it runs.
+  const fade = useRef<Animated.CompositeAnimation | undefined>(undefined);
+
   const startHideTimer = useCallback(() => {
     clearHideTimer();
     hideTimer.current = setTimeout(() => {
       hideTimer.current = undefined;
-      Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver }).start(
-        ({ finished }) => {
-          if (!finished) {
-            return;
-          }
-          clearHideTimer();
-          visibleRef.current = false;
-          setVisible(false);
-        },
-      );
+      const run = Animated.timing(opacity, { toValue: 0, duration: 500, useNativeDriver });
+      fade.current = run;
+      run.start(({ finished }) => {
+        if (!finished) {
+          return;
+        }
+        fade.current = undefined;
+        clearHideTimer();
+        visibleRef.current = false;
+        setVisible(false);
+      });
     }, duration);
   }, [clearHideTimer, duration, opacity]);
 
@@ -64,6 +68,12 @@ export function AppToast({ duration = 4000 }: AppToastProps) {
       setMessage(text);
       setKind(nextKind);
       if (visibleRef.current) {
+        // A card raised while the card fades comes back in full, so its message can be read.
+        if (fade.current) {
+          fade.current.stop();
+          fade.current = undefined;
+          Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }).start();
+        }
         startHideTimer();
         return;
       }
@@ -71,7 +81,7 @@ export function AppToast({ duration = 4000 }: AppToastProps) {
       setVisible(true);
       setEntrance(showCount.current);
     },
-    [startHideTimer],
+    [opacity, startHideTimer],
   );
 
   useEffect(() => {

@@ -220,18 +220,15 @@ describe('PriortisePreferenceScreen', () => {
     expect(device.values.has('loggedInUser')).toBe(false);
   });
 
-  it('logs a session expiry that fails instead of leaving it unhandled', async () => {
+  it('ends the session on HTTP 401 even when the device store fails to remove a key', async () => {
     await StorageManager.setItem('loggedInUser', JSON.stringify({ _id: 'user-7' }));
     const { store } = await renderScreen([
       { status: 401, body: { status: 0, message: 'Session expired' } },
     ]);
-    const failure = device.failNext('removeItem');
+    device.failNext('removeItem');
     closeGuide();
     await submitAndConfirm();
-    await waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith('An unexpected error occurred:', failure),
-    );
-    expect(store.getState().loginDataReducer.token).toBeTruthy();
+    await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
   });
 
   it('swallows the system back button while it has focus', async () => {

@@ -5,7 +5,7 @@ import type { VerifyOtpParams } from '../../../navigation/routeParams';
 import { LoaderProvider, useLoader } from '../../../services/loader/LoaderProvider';
 import { StorageManager } from '../../../services/storage/StorageManager';
 import { buildUser } from '../../../testing/builders';
-import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
+import { goOffline, stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { setUpSignInRequestTests } from '../../../testing/signInRequests';
 import { useVerifyOtpScreen } from './useVerifyOtpScreen';
@@ -140,6 +140,32 @@ describe('code screen requests', () => {
         ),
       );
       expect(env.card).toHaveBeenCalledTimes(2);
+      expect(navigation.popTo).toHaveBeenCalledWith(routeName.login);
+    });
+
+    it('spends an attempt on a press without a connection, so two failures later it is over', async () => {
+      const { hook, navigation, sentTo } = renderCodeScreen(() => wrongCode);
+      goOffline();
+      type(hook, '111111');
+      await waitFor(() =>
+        expect(banner).toHaveBeenCalledWith(
+          expect.objectContaining({ message: 'Please check your internet connection.' }),
+        ),
+      );
+      expect(sentTo('auth/verifyOtp')).toHaveLength(0);
+      await waitFor(() => expect(hook.isLoading).toBe(false));
+
+      act(() => hook.current.handleVerifyButton());
+      await waitFor(() => expect(env.card).toHaveBeenCalledTimes(1));
+      act(() => hook.current.handleVerifyButton());
+      await waitFor(() =>
+        expect(banner).toHaveBeenLastCalledWith(
+          expect.objectContaining({
+            message: 'Maximum otp attempt reached, Please try again later.',
+          }),
+        ),
+      );
+      expect(sentTo('auth/verifyOtp')).toHaveLength(2);
       expect(navigation.popTo).toHaveBeenCalledWith(routeName.login);
     });
 
