@@ -35,16 +35,18 @@ export function FilterScreen(props: FilterScreenProps) {
         <View accessibilityRole="tablist" style={styles.side}>
           {filterTabs.map((tab) => {
             const isOpen = filter.openTab === tab;
+            const label = tabLabel(tab, filter.selectedCategories.length);
             return (
               <Pressable
                 key={tab}
                 accessibilityRole="tab"
+                accessibilityLabel={label}
                 aria-selected={isOpen}
                 onPress={() => filter.setOpenTab(tab)}
                 style={[styles.tab, isOpen && styles.openTab]}
               >
                 <Text style={[styles.tabText, { color: isOpen ? 'black' : '#666666' }]}>
-                  {tabLabel(tab, filter.selectedCategories.length)}
+                  {label}
                 </Text>
               </Pressable>
             );

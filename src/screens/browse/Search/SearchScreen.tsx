@@ -44,18 +44,20 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
           isFilteredApplied={search.isFilterApplied}
         />
       </View>
-      <FlatList
-        style={styles.grid}
-        data={search.items}
-        numColumns={3}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        onEndReachedThreshold={0.1}
-        {...pagedListProps<TavrikRecord>(search, theme.theme, <EmptyData type="noRecord" />)}
-      />
+      {/* The margins go on a holder: on the web the refresh control repeats a list's own style. */}
+      <View style={styles.grid}>
+        <FlatList
+          data={search.items}
+          numColumns={3}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          onEndReachedThreshold={0.1}
+          {...pagedListProps<TavrikRecord>(search, theme.theme, <EmptyData type="noRecord" />)}
+        />
+      </View>
       <CommonBottomSheet
         ref={sheet}
         title="Filter tavrik by category"
