@@ -40,10 +40,14 @@ export function useCachedRowEdits<T extends Row>(queryKey: QueryKey) {
     [queryClient, queryKey],
   );
   const dropRow = useCallback(
-    (id: string) =>
+    (id: string) => {
       queryClient.setQueryData<InfiniteData<PageRecord<T>>>(queryKey, (pages) =>
         dropCachedRow(pages, id),
-      ),
+      );
+      // The server's later rows have moved up one place, so the next page by number would
+      // skip one: the loaded pages are fetched again behind the edited ones.
+      void queryClient.invalidateQueries({ queryKey, exact: true });
+    },
     [queryClient, queryKey],
   );
   return useMemo(() => ({ replaceRow, dropRow }), [replaceRow, dropRow]);

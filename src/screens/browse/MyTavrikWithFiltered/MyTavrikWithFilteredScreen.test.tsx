@@ -29,17 +29,25 @@ const secondPage = [buildTavrik({ _id: 'd', title: 'Item d' })];
 
 type Server = (request: SentRequest, body: Record<string, unknown>) => CannedReply | undefined;
 
-/** The list in two pages, and the item operations answered by `server`. */
+/**
+ * The list in two pages, without the items hidden or deleted so far, and the item operations
+ * answered by `server`.
+ */
 function renderList(
   params: MyTavrikWithFilteredParams = placeParams,
   server: Server = () => undefined,
 ) {
+  const gone = new Set<unknown>();
   const http = stubHttp((request) => {
     const body = JSON.parse(String(request.init.body ?? '{}')) as Record<string, unknown>;
     const answer = server(request, body);
-    if (answer) return answer;
+    if (answer) {
+      if (/toggleHideTavrik|deleteTavrik/.test(request.url)) gone.add(body.tavrikId);
+      return answer;
+    }
     const page = sentQuery(request).find(([key]) => key === 'page')?.[1];
-    return page === '2' ? tavrikPageReply(secondPage, 2, 2) : tavrikPageReply(firstPage, 1, 2);
+    const rows = (page === '2' ? secondPage : firstPage).filter((row) => !gone.has(row._id));
+    return tavrikPageReply(rows, page === '2' ? 2 : 1, 2);
   });
   renderStack(
     [
@@ -122,6 +130,11 @@ describe('MyTavrikWithFilteredScreen', () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     await screen.findByRole('button', { name: 'Item d' });
     expect(screen.queryByRole('button', { name: 'Item b' })).toBeNull();
+    // The loaded page is asked for again after the drop, so the next one starts where it should.
+    const pages = sentTo(sent, 'getTavrikList').map((request) =>
+      new URL(request.url).searchParams.get('page'),
+    );
+    expect(pages).toEqual(['1', '1', '2']);
   });
 
   it('deletes only after the confirmation, and reports with the reason chosen', async () => {
