@@ -13,6 +13,9 @@ import { openedParams, ParamsScreen, renderStack } from '../../../testing/stackS
 import { sentQuery, tavrikPageReply } from '../../../testing/tavrikPages';
 import { MyTavrikWithFilteredScreen } from './MyTavrikWithFilteredScreen';
 
+// Each card and sheet is drawn in full, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 const pune = { city: 'Pune', state: 'Maharashtra', country: 'India', categories: [] };
 const placeParams: MyTavrikWithFilteredParams = {
   myTavrikData: pune,

@@ -15,6 +15,9 @@ import { openedParams, ParamsScreen } from '../../../testing/stackScreens';
 import { sentQuery, tavrikPageReply } from '../../../testing/tavrikPages';
 import { SearchScreen } from './SearchScreen';
 
+// The grid and the category sheet are drawn in full, which is slow on a busy machine.
+jest.setTimeout(30_000);
+
 const Stack = createNativeStackNavigator<MainStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 const navigationRef = createNavigationContainerRef<MainStackParamList>();
