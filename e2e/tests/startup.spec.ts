@@ -52,7 +52,7 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
 });
 
 test('a stored user reaches every tab and the raised create button', async ({ page, api }) => {
-  // The search tab and the dashboard ask the server at once, so the session must be a live one.
+  // The search tab, the dashboard and the profile ask the server at once: a live session.
   await openSignedIn(page, api);
   await expect(dashboardLogo(page)).toBeVisible();
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
@@ -64,7 +64,12 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
     ['My Profile', 'MyProfileScreen'],
   ]) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
-    await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+    // The profile tab is built; the others that are not yet show their route's name.
+    const shown =
+      tab === 'My Profile'
+        ? page.getByText('Statistics')
+        : page.getByRole('heading', { name: route, exact: true });
+    await expect(shown).toBeVisible();
   }
   await page.getByLabel('Dashboard', { exact: true }).click();
   await expect(dashboardLogo(page)).toBeVisible();

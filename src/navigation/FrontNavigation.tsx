@@ -9,6 +9,7 @@ import { FilterScreen } from '../screens/browse/Filter/FilterScreen';
 import { MyTavrikDetailScreen } from '../screens/browse/MyTavrikDetail/MyTavrikDetailScreen';
 import { MyTavrikWithFilteredScreen } from '../screens/browse/MyTavrikWithFiltered/MyTavrikWithFilteredScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -33,7 +34,7 @@ export function FrontNavigation() {
         options={slideFromBottom}
       />
       <Stack.Screen name={routeName.changePassword} component={ChangePasswordScreen} />
-      <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.editProfile} component={EditProfileScreen} />
       <Stack.Screen
         name={routeName.selectContacts}
         component={PlaceholderScreen}

@@ -6,6 +6,7 @@ import {
 import { routeName } from '../config/config';
 import { DashboardScreen } from '../screens/browse/Dashboard/DashboardScreen';
 import { SearchScreen } from '../screens/browse/Search/SearchScreen';
+import { MyProfileScreen } from '../screens/profile/MyProfile/MyProfileScreen';
 import { useTheme } from '../theme/ThemeProvider';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainScreenProps, TabParamList } from './routeParams';
@@ -73,7 +74,7 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
       />
       <Tab.Screen
         name={routeName.myProfile}
-        component={PlaceholderScreen}
+        component={MyProfileScreen}
         options={{
           tabBarAccessibilityLabel: 'My Profile',
           tabBarIcon: () => <ProfileTabIcon />,
