@@ -24,6 +24,20 @@ type LoginToken = string | null | undefined;
 
 // ---- The feed and its item actions ----------------------------------------------------------
 
+export const feedPageSize = 15;
+
+/** The feed's paged list; a status-0 reply shows no card, an HTTP failure does. */
+export function useFeedTavrikList(query: TavrikListQuery, loginToken: LoginToken) {
+  return useInfiniteCommonData(
+    query,
+    apiEndPoints.getTavrike,
+    loginToken ?? '',
+    feedPageSize,
+    true,
+    false,
+  );
+}
+
 /** A reaction; its status-0 reply shows the server's message, a success shows nothing. */
 export function requestSaveTavrik(
   handler: RequestHandler,

@@ -297,7 +297,7 @@ describe('ApiManager', () => {
       'reads the status %i before a body that is not JSON, taken as empty',
       async (status, body, message) => {
         stubHttp([{ status, body }]);
-        const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+        const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
           (e: unknown) => e,
         );
         expect(error).toBeInstanceOf(ApiError);
@@ -351,7 +351,7 @@ describe('ApiManager', () => {
     }
 
     it.each([
-      ['get', () => ApiManager.get({ endpoint: 'tavrik/getTavrikList' })],
+      ['get', () => ApiManager.get({ endpoint: 'account/getNotifications' })],
       [
         'post',
         () => ApiManager.post({ endpoint: 'account/getNotifications', params: { token: 'd1' } }),

@@ -16,6 +16,7 @@ import type {
   TavrikItemParams,
   TavrikListQuery,
   LocationGroupRecord,
+  TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
