@@ -1,7 +1,6 @@
 import { apiEndPoints } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
 import {
-  requestQueryKey,
   useInfiniteCommonData,
   useSingleCommonData,
   type useApiRequestHandler,
@@ -28,14 +27,7 @@ export const feedPageSize = 15;
 
 /** The feed's paged list; a status-0 reply shows no card, an HTTP failure does. */
 export function useFeedTavrikList(query: TavrikListQuery, loginToken: LoginToken) {
-  return useInfiniteCommonData(
-    query,
-    apiEndPoints.getTavrike,
-    loginToken ?? '',
-    feedPageSize,
-    true,
-    false,
-  );
+  return useTavrikListPages(query, loginToken, feedPageSize);
 }
 
 /** A reaction; its status-0 reply shows the server's message, a success shows nothing. */
@@ -123,8 +115,8 @@ export function requestForwardTavrik(
 // ---- Item lists --------------------------------------------------------------------------------
 
 /**
- * An item list read page by page (the search grid, a place's saved items, the forwards of a
- * request): a status-0 page shows no card, a failed one the failure card.
+ * An item list read page by page (the feed, the search grid, a place's saved items, the
+ * forwards of a request): a status-0 page shows no card, a failed one the failure card.
  */
 export function useTavrikListPages(query: TavrikListQuery, loginToken: LoginToken, limit: number) {
   return useInfiniteCommonData(
@@ -137,10 +129,6 @@ export function useTavrikListPages(query: TavrikListQuery, loginToken: LoginToke
   );
 }
 
-/** Where the query cache keeps the pages of `useTavrikListPages` for this query. */
-export function tavrikListKey(query: TavrikListQuery, loginToken: LoginToken) {
-  return requestQueryKey(apiEndPoints.getTavrike, loginToken ?? '', query);
-}
 // ---- The dashboard's standing chores: quiet requests, the server's messages off ----------
 
 const quiet = { showErrorMessage: false, showAPIFailedMessage: false } as const;

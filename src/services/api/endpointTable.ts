@@ -14,7 +14,6 @@ import type {
   SaveTavrikParams,
   TavrikDetailQuery,
   TavrikItemParams,
-  TavrikListQuery,
   LocationGroupRecord,
   TavrikListQuery,
   UnsaveTavrikParams,

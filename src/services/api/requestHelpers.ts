@@ -44,11 +44,8 @@ export type RequestHandlerOptions<E extends Endpoint> = Omit<
 
 type SessionExpiry = () => Promise<void>;
 
-/**
- * The cache key of a request. Both queries share one form, so a new token never meets an
- * earlier token's entries; a list that edits its cached rows addresses them by this key.
- */
-export function requestQueryKey(
+/** Both queries share one key form: a new token never meets an earlier token's entries. */
+function requestQueryKey(
   endpoint: string,
   loginToken: string | null | undefined,
   params: RequestParams,

@@ -2,13 +2,13 @@ import { ids } from '../../../config/config';
 import type { MyTavrikWithFilteredParams } from '../../../navigation/routeParams';
 import { buildCategory, buildPerson, buildTavrik, buildUser } from '../../../testing/builders';
 import type { LocationGroupRecord } from '../records';
+import { moreMenuRows, type MoreMenuActions } from '../TavrikBoard/tavrikBoardRules';
 import {
   addTavrikParams,
   buildQueryParams,
   filteredListQuery,
   filteredListTitle,
-  moreMenuRows,
-  type MoreMenuActions,
+  filteredListReactionTitles,
 } from './filteredListRules';
 
 const pune: LocationGroupRecord = {
@@ -177,12 +177,12 @@ describe('more menu', () => {
       ["React as it's a vibe", 'React as not my vibe', 'Forward', 'Delete'],
     ],
   ])('%s', (_case, fields, titles) => {
-    const rows = moreMenuRows(buildTavrik(fields), user, actions);
+    const rows = moreMenuRows(buildTavrik(fields), user, actions, filteredListReactionTitles);
     expect(rows.map((row) => row.title)).toEqual(titles);
   });
 
   it('runs the action of the row chosen', () => {
-    const [vibe, notMine] = moreMenuRows(buildTavrik(), user, actions);
+    const [vibe, notMine] = moreMenuRows(buildTavrik(), user, actions, filteredListReactionTitles);
     vibe.action?.();
     notMine.action?.();
     expect((actions.react as jest.Mock).mock.calls).toEqual([[true], [false]]);

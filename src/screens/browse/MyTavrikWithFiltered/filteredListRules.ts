@@ -1,12 +1,9 @@
-import type { ActionSheetOption } from '../../../components/AppActionSheet';
-import { ids } from '../../../config/config';
 import type {
   CreateTavrikParams,
   MyTavrikWithFilteredParams,
 } from '../../../navigation/routeParams';
-import type { LoginData, ReportReasonRecord, TavrikRecord } from '../../../store/records';
 import type { TavrikListQuery } from '../records';
-import { isOwnTavrik } from '../tavrikRecord';
+import type { ReactionRowTitles } from '../TavrikBoard/tavrikBoardRules';
 
 /** Cards per page of the filtered list. */
 export const FILTERED_PAGE_SIZE = 15;
@@ -68,47 +65,8 @@ export function addTavrikParams(
   return { categoryId, subcategoryId: params.selectedSubcategory?.subCategoryId };
 }
 
-/** What the rows of the more menu do; the list supplies each. */
-export interface MoreMenuActions {
-  react: (isRecommended: boolean) => void;
-  removeReaction: () => void;
-  hide: () => void;
-  forward: () => void;
-  report: () => void;
-  edit: () => void;
-  delete: () => void;
-}
-
-/**
- * The "Select Option" rows for one item: the reactions or their removal, what anyone may do,
- * and what only the author may do (an item without an author is another's).
- */
-export function moreMenuRows(
-  record: TavrikRecord,
-  user: LoginData | null | undefined,
-  actions: MoreMenuActions,
-): ActionSheetOption[] {
-  const isMine = isOwnTavrik(record, user);
-  const isSaved = (record.userActivity?.savedStatus ?? 0) !== 0;
-  const rows: (ActionSheetOption | false)[] = [
-    !isSaved && { id: '1', title: "React as it's a vibe", action: () => actions.react(true) },
-    !isSaved && { id: '2', title: 'React as not my vibe', action: () => actions.react(false) },
-    isSaved && { id: '3', title: 'Remove from MyTavrik', action: actions.removeReaction },
-    !isMine && { id: '4', title: 'I do not like this Tavrik', action: actions.hide },
-    { id: '5', title: 'Forward', action: actions.forward },
-    !isMine && { id: '6', title: 'Report', action: actions.report },
-    isMine &&
-      record.categoryId?._id !== ids.contentCategoryId && {
-        id: '8',
-        title: 'Edit',
-        action: actions.edit,
-      },
-    isMine && { id: '7', title: 'Delete', action: actions.delete },
-  ];
-  return rows.filter((row): row is ActionSheetOption => row !== false);
-}
-
-/** One "Select Reason" row per report reason, in the master data's order. */
-export function reasonRows(reasons: ReportReasonRecord[] | null | undefined): ActionSheetOption[] {
-  return (reasons ?? []).map((reason) => ({ id: reason._id, title: reason.title }));
-}
+/** The filtered list words its reaction rows as "React as ...". */
+export const filteredListReactionTitles: ReactionRowTitles = {
+  vibe: "React as it's a vibe",
+  notMyVibe: 'React as not my vibe',
+};

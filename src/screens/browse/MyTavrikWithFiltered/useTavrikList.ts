@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { ActionSheetOption } from '../../../components/AppActionSheet';
@@ -5,17 +6,18 @@ import {
   FlashPopupType,
   type FlashPopupTypeValue,
 } from '../../../components/FlashPopup/FlashPopup';
-import { appIdentity, routeName } from '../../../config/config';
+import { apiEndPoints, appIdentity, routeName } from '../../../config/config';
 import { messages } from '../../../config/messages';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { useAlert } from '../../../services/alert/AlertProvider';
+import { editCachedPages } from '../../../services/api/requestHelpers';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import { tavrikListKey, useTavrikListPages } from '../browseRequests';
-import { useCachedRowEdits } from '../pagedRows';
+import { useTavrikListPages } from '../browseRequests';
 import type { TavrikListQuery } from '../records';
 import { useTavrikActions } from '../TavrikActions';
-import { FILTERED_PAGE_SIZE, moreMenuRows, reasonRows } from './filteredListRules';
+import { moreMenuRows, reasonRows } from '../TavrikBoard/tavrikBoardRules';
+import { FILTERED_PAGE_SIZE, filteredListReactionTitles } from './filteredListRules';
 
 export type TavrikListNavigation = Pick<
   MainScreenProps<typeof routeName.myTavrikWithFiltered>['navigation'],
@@ -39,8 +41,18 @@ export function useTavrikList(navigation: TavrikListNavigation, queryParam: Tavr
   const pages = useTavrikListPages(queryParam, user.token, FILTERED_PAGE_SIZE);
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
   const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
-  const listKey = useMemo(() => tavrikListKey(queryParam, user.token), [queryParam, user.token]);
-  const { replaceRow, dropRow } = useCachedRowEdits<TavrikRecord>(listKey);
+  const queryClient = useQueryClient();
+  const { token } = user;
+  const replaceRow = useCallback(
+    (record: TavrikRecord) =>
+      editCachedPages(queryClient, apiEndPoints.getTavrike, token, queryParam, { replace: record }),
+    [queryClient, token, queryParam],
+  );
+  const dropRow = useCallback(
+    (tavrikId: string) =>
+      editCachedPages(queryClient, apiEndPoints.getTavrike, token, queryParam, { drop: tavrikId }),
+    [queryClient, token, queryParam],
+  );
 
   const [menuRows, setMenuRows] = useState<ActionSheetOption[]>([]);
   const [reportTarget, setReportTarget] = useState('');
@@ -127,15 +139,20 @@ export function useTavrikList(navigation: TavrikListNavigation, queryParam: Tavr
   const handleMorePressed = useCallback(
     (record: TavrikRecord) =>
       setMenuRows(
-        moreMenuRows(record, user, {
-          react: (isRecommended) => void callSaveTavrikApi(record._id, isRecommended),
-          removeReaction: () => void callRemoveFromSaveTavrikApi(record._id),
-          hide: () => void callHideTavrikApi(record._id),
-          forward: () => handleForwardTavrik(record),
-          report: () => setReportTarget(record._id),
-          edit: () => navigation.push(routeName.createTavrik, { tavrikToEdit: record }),
-          delete: () => setDeleteTarget(record._id),
-        }),
+        moreMenuRows(
+          record,
+          user,
+          {
+            react: (isRecommended) => void callSaveTavrikApi(record._id, isRecommended),
+            removeReaction: () => void callRemoveFromSaveTavrikApi(record._id),
+            hide: () => void callHideTavrikApi(record._id),
+            forward: () => handleForwardTavrik(record),
+            report: () => setReportTarget(record._id),
+            edit: () => navigation.push(routeName.createTavrik, { tavrikToEdit: record }),
+            delete: () => setDeleteTarget(record._id),
+          },
+          filteredListReactionTitles,
+        ),
       ),
     [
       user,
