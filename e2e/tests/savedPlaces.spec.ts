@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type LocalApiControl } from './fixtures';
 import { dashboardLogo, openSignedIn } from './journeys';
 
 const placesCategoryId = '6783b0f12767a48108c86770';
@@ -13,6 +13,13 @@ function card(page: Page, title: string): Locator {
     .filter({ has: page.getByRole('button', { name: title, exact: true }) })
     .filter({ has: page.getByRole('button', { name: 'More options' }) })
     .last();
+}
+
+/** The filtered list's requests so far (the feed on the dashboard sends its own). */
+async function ownItemRequests(api: LocalApiControl) {
+  return (await api.requests('tavrik/getTavrikList')).filter(
+    (request) => request.query.onlyMyTavrik === 'true',
+  );
 }
 
 test("a place's category opens its saved items; a hidden item stays hidden when the next page loads", async ({
@@ -33,7 +40,7 @@ test("a place's category opens its saved items; a hidden item stays hidden when 
 
   const hidden = 'Seeded pick 116 in Pune';
   await expect(page.getByRole('button', { name: hidden, exact: true })).toBeVisible();
-  const [first] = await api.requests('tavrik/getTavrikList');
+  const [first] = await ownItemRequests(api);
   expect(first.query).toMatchObject({
     page: '1',
     limit: '15',
@@ -58,7 +65,7 @@ test("a place's category opens its saved items; a hidden item stays hidden when 
     await cards.last().scrollIntoViewIfNeeded();
     await expect(last).toBeVisible({ timeout: 500 });
   }).toPass();
-  const pages = (await api.requests('tavrik/getTavrikList')).map((request) => request.query.page);
+  const pages = (await ownItemRequests(api)).map((request) => request.query.page);
   expect(pages).toContain('2');
   await expect(page.getByRole('button', { name: hidden, exact: true })).toHaveCount(0);
 });

@@ -12,9 +12,16 @@ async function openSearch(page: Page, api: LocalApiControl) {
   await expect(searchField(page)).toBeVisible();
 }
 
-/** The keywords of the item-list requests so far, in the order sent. */
+/** The search tab's item-list requests so far (the feed behind it sends its own). */
+async function searches(api: LocalApiControl) {
+  return (await api.requests('tavrik/getTavrikList')).filter(
+    (request) => request.query.sortBy === '2',
+  );
+}
+
+/** The keywords searched so far, in the order sent. */
 async function searchedKeywords(api: LocalApiControl) {
-  return (await api.requests('tavrik/getTavrikList')).map((request) => request.query.keyword);
+  return (await searches(api)).map((request) => request.query.keyword);
 }
 
 test('a search by keyword and then by category narrows the grid; typing fast sends the settled term only', async ({
@@ -37,7 +44,7 @@ test('a search by keyword and then by category narrows the grid; typing fast sen
   await expect(tile(page, 'Monsoon Letters')).toBeHidden();
   await expect(tile(page, 'Monsoon Cafe')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Filter, applied' })).toBeVisible();
-  const last = (await api.requests('tavrik/getTavrikList')).at(-1)!;
+  const last = (await searches(api)).at(-1)!;
   expect(last.query).toMatchObject({
     keyword: 'monsoon',
     limit: '24',
@@ -64,6 +71,6 @@ test('scrolling to the end of the grid loads the next page', async ({ page, api 
     await page.mouse.wheel(0, 2000);
     await expect(later).toBeVisible({ timeout: 500 });
   }).toPass();
-  const pages = (await api.requests('tavrik/getTavrikList')).map((request) => request.query.page);
+  const pages = (await searches(api)).map((request) => request.query.page);
   expect(pages).toContain('2');
 });
