@@ -8,6 +8,7 @@ import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/P
 import { FilterScreen } from '../screens/browse/Filter/FilterScreen';
 import { MyTavrikDetailScreen } from '../screens/browse/MyTavrikDetail/MyTavrikDetailScreen';
 import { MyTavrikWithFilteredScreen } from '../screens/browse/MyTavrikWithFiltered/MyTavrikWithFilteredScreen';
+import { CreateTavrikScreen } from '../screens/create/CreateTavrik/CreateTavrikScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -49,7 +50,7 @@ export function FrontNavigation() {
       />
       <Stack.Screen
         name={routeName.createTavrik}
-        component={PlaceholderScreen}
+        component={CreateTavrikScreen}
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.myTavrikDetail} component={MyTavrikDetailScreen} />
