@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type LocalApiControl } from './fixtures';
 
 /** The steps several user journeys share. */
 
@@ -45,6 +45,44 @@ export async function submitOrder(page: Page) {
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText(/Your priority preference is:/)).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+}
+
+/** A member of the local API's fixtures, as they sign in. */
+export interface Member {
+  countryCode: string;
+  phoneNumber: string;
+  password: string;
+}
+
+/** The demo user (verified, with a bird) as the local API knows them. */
+export const demoUser: Member = {
+  countryCode: '+91',
+  phoneNumber: '9876543210',
+  password: 'Tavrik@123',
+};
+
+/**
+ * Opens the app signed in as `member`: logs in at the worker's local API and puts the user
+ * record and its token into the browser's storage before the app first loads (a reload keeps
+ * what the app has stored since).
+ */
+export async function openSignedIn(page: Page, api: LocalApiControl, member = demoUser) {
+  const { token, ...user } = await api.login(
+    member.countryCode,
+    member.phoneNumber,
+    member.password,
+  );
+  await page.addInitScript(
+    ({ record, bearer }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', 'true');
+      window.localStorage.setItem('hasVideoPlayed', 'true');
+      window.localStorage.setItem('loggedInUser', JSON.stringify(record));
+      window.localStorage.setItem('loggedInUserToken', bearer);
+    },
+    { record: user, bearer: token },
+  );
+  await page.goto('/');
 }
 
 /**
