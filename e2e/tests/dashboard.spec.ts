@@ -35,8 +35,8 @@ test('the dashboard shows the unread count, and Saved lists the places, narrowed
   await expect(place(page, 'Panaji, Goa, India')).toBeHidden();
 
   await place(page, 'Mumbai, Maharashtra, India').click();
-  await expect(page.getByText('myTavrikDetail')).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Mumbai' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
 
   // The search and its result are kept across a switch to the feed and back.
   await logo(page).click();

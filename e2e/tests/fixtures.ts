@@ -32,6 +32,11 @@ export class LocalApiControl {
     return body.data.user;
   }
 
+  /** Adds `count` seeded public items, older than the fixtures (see the README). */
+  seed(count: number, savedEvery = 0) {
+    return this.request.post(`${this.origin}/__test/seed`, { data: { count, savedEvery } });
+  }
+
   /** Takes the next matching request and never answers it, as a stalled server does. */
   hold(method: string, service: string, path: string) {
     return this.override({ method, service, path, hold: true, status: 0, body: null, times: 1 });

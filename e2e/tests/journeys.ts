@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, type LocalApiControl } from './fixtures';
 
 /** The steps several user journeys share. */
 
@@ -47,6 +47,44 @@ export async function submitOrder(page: Page) {
   await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
 }
 
+/** A member of the local API's fixtures, as they sign in. */
+export interface Member {
+  countryCode: string;
+  phoneNumber: string;
+  password: string;
+}
+
+/** The demo user (verified, with a bird) as the local API knows them. */
+export const demoUser: Member = {
+  countryCode: '+91',
+  phoneNumber: '9876543210',
+  password: 'Tavrik@123',
+};
+
+/**
+ * Opens the app signed in as `member`: logs in at the worker's local API and puts the user
+ * record and its token into the browser's storage before the app first loads (a reload keeps
+ * what the app has stored since).
+ */
+export async function openSignedIn(page: Page, api: LocalApiControl, member = demoUser) {
+  const { token, ...user } = await api.login(
+    member.countryCode,
+    member.phoneNumber,
+    member.password,
+  );
+  await page.addInitScript(
+    ({ record, bearer }) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', 'true');
+      window.localStorage.setItem('hasVideoPlayed', 'true');
+      window.localStorage.setItem('loggedInUser', JSON.stringify(record));
+      window.localStorage.setItem('loggedInUserToken', bearer);
+    },
+    { record: user, bearer: token },
+  );
+  await page.goto('/');
+}
+
 /**
  * Presses Tab until the element named `name` has the focus, and returns the names of the
  * elements it passed; fails when `name` is not reached within `limit` presses.
@@ -71,4 +109,34 @@ export async function chooseFromGallery(page: Page, opener: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(galleryPicture);
+}
+
+/** Logs the demo user in and waits for the first card of the feed. */
+export async function openFeed(page: Page) {
+  await openLogin(page);
+  await logIn(page, '9876543210', 'Tavrik@123');
+  await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toBeVisible();
+}
+
+/** The feed's card of the item with this title: the innermost block with its title and menu. */
+export function feedCard(page: Page, title: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'More options' }) })
+    .last();
+}
+
+/** Scrolls the feed to its end until the item with this title shows. */
+export async function scrollFeedUntil(page: Page, title: string) {
+  const target = page.getByRole('button', { name: title, exact: true });
+  for (let step = 0; step < 30 && !(await target.isVisible()); step += 1) {
+    await page
+      .getByRole('button', { name: /^Forward/ })
+      .last()
+      .scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeVisible();
 }

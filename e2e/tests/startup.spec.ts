@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closePriorityGuide, dashboardLogo, submitOrder } from './journeys';
+import { closePriorityGuide, dashboardLogo, openSignedIn, submitOrder } from './journeys';
 
 const storedUser = {
   _id: 'u00000000000000000000001',
@@ -52,20 +52,19 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
 });
 
 test('a stored user reaches every tab and the raised create button', async ({ page, api }) => {
-  // The dashboard's and the profile's own requests need a session the server knows.
-  const { token } = await api.login('+91', storedUser.phoneNumber, 'Tavrik@123');
-  await storeSignedInUser(page, token);
-  await page.goto('/');
+  // The search tab, the dashboard and the profile ask the server at once: a live session.
+  await openSignedIn(page, api);
   await expect(dashboardLogo(page)).toBeVisible();
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 
+  await page.getByLabel('Search', { exact: true }).click();
+  await expect(page.getByLabel('Type to search...')).toBeVisible();
   await page.getByLabel('Interactions', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Ask Tavrik' })).toBeVisible();
   for (const [tab, route] of [
-    ['Search', 'SearchScreen'],
     ['My Profile', 'MyProfileScreen'],
   ]) {
-    await page.getByLabel(tab, { exact: true }).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
     // The profile tab is built; the others that are not yet show their route's name.
     const shown =
       tab === 'My Profile'

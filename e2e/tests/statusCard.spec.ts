@@ -1,29 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LocalApiControl } from './fixtures';
-import { closePriorityGuide, submitOrder } from './journeys';
+import { closePriorityGuide, openSignedIn, submitOrder, type Member } from './journeys';
 
 // A signed-in user without a bird is sent to order the priority preferences; sending
 // that order is a request whose failures the status card and the top banner report.
-const newUser = { countryCode: '+91', phoneNumber: '9876500002', password: 'Tavrik@123' };
+const newUser: Member = { countryCode: '+91', phoneNumber: '9876500002', password: 'Tavrik@123' };
 
 async function openPriorityPreference(page: Page, api: LocalApiControl) {
-  const { token, ...user } = await api.login(
-    newUser.countryCode,
-    newUser.phoneNumber,
-    newUser.password,
-  );
-  await page.addInitScript(
-    ({ record, loginToken }) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', 'true');
-      window.localStorage.setItem('hasVideoPlayed', 'true');
-      window.localStorage.setItem('loggedInUser', JSON.stringify(record));
-      window.localStorage.setItem('loggedInUserToken', loginToken);
-    },
-    { record: user, loginToken: token },
-  );
-  await page.goto('/');
+  await openSignedIn(page, api, newUser);
   await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
   await closePriorityGuide(page);
 }

@@ -5,6 +5,11 @@ import { routeName } from '../config/config';
 import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePasswordScreen';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
+import { FilterScreen } from '../screens/browse/Filter/FilterScreen';
+import { ImageGalleryScreen } from '../screens/browse/ImageGallery/ImageGalleryScreen';
+import { MyTavrikDetailScreen } from '../screens/browse/MyTavrikDetail/MyTavrikDetailScreen';
+import { MyTavrikWithFilteredScreen } from '../screens/browse/MyTavrikWithFiltered/MyTavrikWithFilteredScreen';
+import { TavrikDetailScreen } from '../screens/browse/TavrikDetail/TavrikDetailScreen';
 import { CreateTavrikScreen } from '../screens/create/CreateTavrik/CreateTavrikScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { CreatorProgramScreen } from '../screens/profile/CreatorProgram/CreatorProgramScreen';
@@ -41,8 +46,8 @@ export function FrontNavigation() {
         component={PlaceholderScreen}
         options={slideFromBottomNoSwipe}
       />
-      <Stack.Screen name={routeName.tavrikDetail} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.imageGallery} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.tavrikDetail} component={TavrikDetailScreen} />
+      <Stack.Screen name={routeName.imageGallery} component={ImageGalleryScreen} />
       <Stack.Screen
         name={routeName.priortisePreference}
         component={PriortisePreferenceScreen}
@@ -53,22 +58,18 @@ export function FrontNavigation() {
         component={CreateTavrikScreen}
         options={slideFromBottomNoSwipe}
       />
-      <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.myTavrikDetail} component={MyTavrikDetailScreen} />
       <Stack.Screen name={routeName.notifications} component={NotificationsScreen} />
       <Stack.Screen name={routeName.leaderboard} component={LeaderboardScreen} />
       <Stack.Screen name={routeName.creatorProgram} component={CreatorProgramScreen} />
       <Stack.Screen name={routeName.introVideoScreenFront} component={IntroVideoScreen} />
-      <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.myTavrikWithFiltered} component={MyTavrikWithFilteredScreen} />
       <Stack.Screen
         name={routeName.askTavrik}
         component={PlaceholderScreen}
         options={slideFromBottom}
       />
-      <Stack.Screen
-        name={routeName.filter}
-        component={PlaceholderScreen}
-        options={slideFromBottom}
-      />
+      <Stack.Screen name={routeName.filter} component={FilterScreen} options={slideFromBottom} />
       <Stack.Screen name={routeName.tavrikRequests} component={PlaceholderScreen} />
     </Stack.Navigator>
   );

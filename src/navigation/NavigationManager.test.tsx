@@ -77,15 +77,15 @@ describe('NavigationManager', () => {
 
   it('the create button opens the create screen and going back shows the tab before', async () => {
     renderNavigation('token-1');
-    fireEvent.press(await screen.findByLabelText('Search'));
-    expect(await screen.findByText(routeName.search)).toBeTruthy();
+    fireEvent.press(await screen.findByLabelText('Interactions'));
+    expect(await screen.findByText(routeName.interactions)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
     expect(await screen.findByText('Add Tavrik')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await screen.findByText(routeName.search);
-    expect(shownRoute()).toBe(routeName.search);
+    await screen.findByText(routeName.interactions);
+    expect(shownRoute()).toBe(routeName.interactions);
   });
 
   it('a new refresh time rebuilds the main stack on the Dashboard tab', async () => {

@@ -5,6 +5,7 @@ import {
 
 import { routeName } from '../config/config';
 import { DashboardScreen } from '../screens/browse/Dashboard/DashboardScreen';
+import { SearchScreen } from '../screens/browse/Search/SearchScreen';
 import { MyProfileScreen } from '../screens/profile/MyProfile/MyProfileScreen';
 import { InteractionsScreen } from '../screens/requests/Interactions/InteractionsScreen';
 import { useTheme } from '../theme/ThemeProvider';
@@ -54,7 +55,7 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
       />
       <Tab.Screen
         name={routeName.search}
-        component={PlaceholderScreen}
+        component={SearchScreen}
         options={pictureOptions(tabPictures.search, 'Search')}
       />
       <Tab.Screen

@@ -1,5 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +10,17 @@ import { renderWithProviders, type ProviderOptions } from './renderWithProviders
 /** Stands for a screen the test does not look into: it shows "<route name> screen". */
 export function StandInScreen({ route }: { route: { name: string } }) {
   return <Text>{`${route.name} screen`}</Text>;
+}
+
+/** Stands for a screen whose opening the test reads: "<route name> <parameters as JSON>". */
+export function ParamsScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** Waits for the `ParamsScreen` of the route and gives the parameters it was opened with. */
+export async function openedParams(name: string): Promise<unknown> {
+  const shown = await screen.findByText(new RegExp(`^${name} `));
+  return JSON.parse(String(shown.props.children).slice(name.length + 1));
 }
 
 export interface StackScreen {

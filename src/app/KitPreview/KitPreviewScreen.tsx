@@ -10,15 +10,32 @@ import { MediaThumbnail } from '../../components/Media/MediaThumbnail';
 import { MediaPicker } from '../../components/MediaPicker/MediaPicker';
 import type { PickedImage } from '../../components/MediaPicker/pickedFile';
 import { routeName, webPages } from '../../config/config';
+import type { FilterRecord } from '../../screens/browse';
+import { loadMasterData } from '../../services/masterData/loadMasterData';
+import { useAppDispatch } from '../../store/store';
 import { AppFonts } from '../../theme/fonts';
 import type { KitPreviewParamList } from './kitPreviewRoutes';
 
 type KitPreviewScreenProps = NativeStackScreenProps<KitPreviewParamList, 'KitPreview'>;
 
-/** The kit's widgets that no screen shows yet, each wired as its future callers will wire it. */
+/**
+ * The kit's widgets that no screen shows yet, and the screens no screen opens, each wired as
+ * its future callers will wire it.
+ */
 export function KitPreviewScreen({ navigation }: KitPreviewScreenProps) {
   const [isPickerVisible, setPickerVisible] = useState(false);
   const [picked, setPicked] = useState<PickedImage>();
+  const [filter, setFilter] = useState<FilterRecord>();
+  const dispatch = useAppDispatch();
+
+  // The filter screen lists the master-data categories, which this page loads first.
+  const openFilter = async () => {
+    await loadMasterData(dispatch);
+    navigation.push(routeName.filter, {
+      filterdParam: { city: 'Pune', state: 'Maharashtra', country: 'India', categoryIds: [] },
+      selectedFilter: setFilter,
+    });
+  };
 
   return (
     <MainContainer header={<AppHeader title="Kit preview" showSeparator />}>
@@ -36,6 +53,8 @@ export function KitPreviewScreen({ navigation }: KitPreviewScreenProps) {
         {picked ? (
           <Text style={styles.text}>{`Picked ${picked.path} (${picked.mime})`}</Text>
         ) : null}
+        <AppButton title="Filter screen" action={() => void openFilter()} />
+        {filter ? <Text style={styles.text}>{`Filter ${JSON.stringify(filter)}`}</Text> : null}
         <View style={styles.thumbnail}>
           <MediaThumbnail mediaUrl={webPages.sampleClip} />
         </View>

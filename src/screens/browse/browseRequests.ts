@@ -27,14 +27,7 @@ export const feedPageSize = 15;
 
 /** The feed's paged list; a status-0 reply shows no card, an HTTP failure does. */
 export function useFeedTavrikList(query: TavrikListQuery, loginToken: LoginToken) {
-  return useInfiniteCommonData(
-    query,
-    apiEndPoints.getTavrike,
-    loginToken ?? '',
-    feedPageSize,
-    true,
-    false,
-  );
+  return useTavrikListPages(query, loginToken, feedPageSize);
 }
 
 /** A reaction; its status-0 reply shows the server's message, a success shows nothing. */
@@ -117,6 +110,23 @@ export function requestForwardTavrik(
     method: 'post',
     showSuccessMessage: true,
   });
+}
+
+// ---- Item lists --------------------------------------------------------------------------------
+
+/**
+ * An item list read page by page (the feed, the search grid, a place's saved items, the
+ * forwards of a request): a status-0 page shows no card, a failed one the failure card.
+ */
+export function useTavrikListPages(query: TavrikListQuery, loginToken: LoginToken, limit: number) {
+  return useInfiniteCommonData(
+    query,
+    apiEndPoints.getTavrike,
+    loginToken ?? '',
+    limit,
+    true,
+    false,
+  );
 }
 
 // ---- The dashboard's standing chores: quiet requests, the server's messages off ----------

@@ -35,18 +35,6 @@ export type CircleFlags = {
   onlyWhichAreSavedByMyBird: boolean;
 };
 
-/**
- * The feed's list request: the user, the circle, then the place and categories in the order the
- * choosers first wrote them, each category under its own indexed key.
- */
-export type TavrikListQuery = CircleFlags & {
-  userId: string;
-  city?: string;
-  state?: string;
-  country?: string;
-  [categoryKey: `categoryIds[${number}]`]: string;
-};
-
 /** An item request of the signed-in user. */
 export type TavrikItemParams = {
   userId: string;
@@ -67,3 +55,27 @@ export type ForwardTavrikParams = {
   savedStatus: number;
   userId: string;
 };
+
+/** A key of an indexed list parameter: `categoryIds[0]`, `categoryIds[1]`, ... */
+export type IndexedListKey =
+  `categoryIds[${number}]` | `subCategoryIds[${number}]` | `tavrikIds[${number}]`;
+
+/**
+ * The parameters of the item list, in every form its screens send (search, feed, a place's
+ * saved items, the forwards of a request); the lists travel as indexed keys.
+ */
+export type TavrikListQuery = {
+  page?: number;
+  limit?: number;
+  userId?: string;
+  keyword?: string;
+  sortBy?: number;
+  city?: string;
+  state?: string;
+  country?: string;
+  birdId?: string;
+  showOnlyPublic?: boolean;
+  onlyMyTavrik?: boolean;
+  onlyWhichAreSavedByMyContact?: boolean;
+  onlyWhichAreSavedByMyBird?: boolean;
+} & { [key in IndexedListKey]?: string };

@@ -11,7 +11,9 @@ import type {
 /** The rules by which every screen reads an item and the persons in it. */
 
 /** The entry of the item's category that its `subCategoryId` names, if any. */
-export function getTavrikSubCategory(record: TavrikRecord): SubCategoryRecord | undefined {
+export function getTavrikSubCategory(
+  record: Pick<TavrikRecord, 'subCategoryId' | 'categoryId'>,
+): SubCategoryRecord | undefined {
   const { subCategoryId } = record;
   if (!subCategoryId) {
     return undefined;

@@ -10,11 +10,11 @@ import type {
 } from '../../screens/auth';
 import type {
   ForwardTavrikParams,
+  LocationGroupRecord,
   ReportTavrikParams,
   SaveTavrikParams,
   TavrikDetailQuery,
   TavrikItemParams,
-  LocationGroupRecord,
   TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';

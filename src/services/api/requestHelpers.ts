@@ -3,6 +3,7 @@ import {
   useQuery,
   type InfiniteData,
   type QueryClient,
+  type QueryKey,
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
@@ -161,24 +162,23 @@ export function applyRowEdit<T extends { _id: string }>(rows: T[], edit: RowEdit
     : rows;
 }
 
+type RowEditOf<E extends Endpoint> =
+  PageItemOf<E> extends { _id: string } ? RowEdit<PageItemOf<E>> : never;
+
 /**
- * Applies a row edit to the cached pages of a paged query, so that the next page or the next
- * visit does not bring the old row back. Pages the edit does not touch keep their identity.
- * After a drop the server's later rows have moved up one place, so the next page by number
- * would skip one: the query is fetched again behind the edited pages.
+ * Applies a row edit to the cached pages of one paged query. Pages the edit does not touch keep
+ * their identity. After a drop the server's later rows have moved up one place, so the next page
+ * by number would skip one: the query is fetched again behind the edited pages.
  */
-export function editCachedPages<E extends Endpoint>(
+function editCachedQuery<E extends Endpoint>(
   queryClient: QueryClient,
-  endpoint: E,
-  loginToken: string | null | undefined,
-  params: ParamsOf<E>,
-  edit: PageItemOf<E> extends { _id: string } ? RowEdit<PageItemOf<E>> : never,
+  queryKey: QueryKey,
+  edit: RowEditOf<E>,
 ) {
   type Item = PageItemOf<E> & { _id: string };
-  const queryKey = requestQueryKey(endpoint, loginToken, params);
   let changed = false;
   queryClient.setQueryData<InfiniteData<PageRecord<Item>>>(queryKey, (cached) => {
-    if (!cached) return cached;
+    if (!cached || !Array.isArray(cached.pages)) return cached;
     const pages = cached.pages.map((page) => {
       const rows = applyRowEdit(page.data, edit as RowEdit<Item>);
       return rows === page.data ? page : { ...page, data: rows };
@@ -189,6 +189,34 @@ export function editCachedPages<E extends Endpoint>(
   });
   if (changed && 'drop' in edit) {
     void queryClient.invalidateQueries({ queryKey, exact: true });
+  }
+}
+
+/**
+ * Applies a row edit to the cached pages of a paged query, so that the next page or the next
+ * visit does not bring the old row back.
+ */
+export function editCachedPages<E extends Endpoint>(
+  queryClient: QueryClient,
+  endpoint: E,
+  loginToken: string | null | undefined,
+  params: ParamsOf<E>,
+  edit: RowEditOf<E>,
+) {
+  editCachedQuery<E>(queryClient, requestQueryKey(endpoint, loginToken, params), edit);
+}
+
+/**
+ * Applies a row edit to the cached pages of every paged query of an endpoint, whatever its
+ * parameters, so that each list shows the change when the user comes back to it.
+ */
+export function editCachedRowsOfEndpoint<E extends Endpoint>(
+  queryClient: QueryClient,
+  endpoint: E,
+  edit: RowEditOf<E>,
+) {
+  for (const query of queryClient.getQueryCache().findAll({ queryKey: [endpoint] })) {
+    editCachedQuery<E>(queryClient, query.queryKey, edit);
   }
 }
 

@@ -35,7 +35,8 @@ describe('handleOpenLink', () => {
     ['HTTPS://Example.com', 'HTTPS://Example.com'],
     // Only a full scheme counts: a host that happens to start with "http" gets one.
     ['httpbin.org/get', 'https://httpbin.org/get'],
-    ['javascript:alert(1)', 'https://javascript:alert(1)'],
+    ['example.com:8080/menu', 'https://example.com:8080/menu'],
+    ['  https://example.com/a  ', 'https://example.com/a'],
     // Naming the site anywhere but at the start of the host keeps the page in the app.
     ['https://evil.example/instagram.com/x', 'https://evil.example/instagram.com/x'],
     ['https://notinstagram.com/x', 'https://notinstagram.com/x'],
@@ -56,7 +57,17 @@ describe('handleOpenLink', () => {
     });
   });
 
-  it.each(['', undefined, null])('tells the user it cannot open %p', (link) => {
+  it.each([
+    '',
+    undefined,
+    null,
+    '   ',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,<b>x</b>',
+    'intent://scan/#Intent;end',
+  ])('tells the user it cannot open %p', (link) => {
     const navigation = opener();
     handleOpenLink(link, navigation);
     expect(showMessage).toHaveBeenCalledWith(

@@ -1,1 +1,2 @@
 export * from './useTavrikActions';
+export * from './askBeforeForwarding';

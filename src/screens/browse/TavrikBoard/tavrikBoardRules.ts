@@ -132,6 +132,17 @@ export interface MoreMenuActions {
   delete: () => void;
 }
 
+/** The texts of the two reaction rows: each list words them in its own way. */
+export interface ReactionRowTitles {
+  vibe: string;
+  notMyVibe: string;
+}
+
+const feedReactionTitles: ReactionRowTitles = {
+  vibe: "React: It's a vibe",
+  notMyVibe: 'React: Not my vibe',
+};
+
 /**
  * The rows of the "Select Option" sheet for one item: the reaction rows or their removal, then
  * what anyone may do, and what only the author may do.
@@ -140,12 +151,13 @@ export function moreMenuRows(
   record: TavrikRecord,
   user: LoginData | null | undefined,
   actions: MoreMenuActions,
+  reactionTitles: ReactionRowTitles = feedReactionTitles,
 ): ActionSheetOption[] {
   const isMine = isOwnTavrik(record, user);
   const isSaved = (record.userActivity?.savedStatus ?? 0) !== 0;
   const rows: (ActionSheetOption | false)[] = [
-    !isSaved && { id: '1', title: "React: It's a vibe", action: () => actions.react(true) },
-    !isSaved && { id: '2', title: 'React: Not my vibe', action: () => actions.react(false) },
+    !isSaved && { id: '1', title: reactionTitles.vibe, action: () => actions.react(true) },
+    !isSaved && { id: '2', title: reactionTitles.notMyVibe, action: () => actions.react(false) },
     isSaved && { id: '3', title: 'Remove from MyTavrik', action: actions.removeReaction },
     !isMine && { id: '4', title: 'I do not like this Tavrik', action: actions.hide },
     { id: '5', title: 'Forward', action: actions.forward },

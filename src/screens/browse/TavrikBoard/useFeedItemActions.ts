@@ -5,15 +5,14 @@ import {
   FlashPopupType,
   type FlashPopupTypeValue,
 } from '../../../components/FlashPopup/FlashPopup';
-import { appIdentity, routeName } from '../../../config/config';
-import { messages } from '../../../config/messages';
+import { routeName } from '../../../config/config';
 import { useAlert } from '../../../services/alert/AlertProvider';
 import { useApiRequestHandler, type RowEdit } from '../../../services/api/requestHelpers';
 import type { LoginData, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { requestSaveTavrik } from '../browseRequests';
 import type { TavrikItemParams } from '../records';
-import { useTavrikActions } from '../TavrikActions';
+import { askBeforeForwarding, useTavrikActions } from '../TavrikActions';
 import { circleFlags, moreMenuRows, reasonRows } from './tavrikBoardRules';
 import type { TavrikBoardNavigation } from './useTavrikBoardScreen';
 
@@ -24,8 +23,6 @@ export type BeginRowEdit = () => (edit: RowEdit<TavrikRecord>) => void;
 function itemParams(user: LoginData, tavrikId: string) {
   return { userId: user._id ?? '', tavrikId };
 }
-
-const privateForwardText = 'This is a private Tavrik, do you want to make it public and forward?';
 
 /**
  * What a user can do with one item of the feed: react or take the reaction back, hide, report,
@@ -153,18 +150,10 @@ export function useFeedItemActions(
 
   /** Hands the item to the contact picker; a private item is made public only if the user agrees. */
   const forward = useCallback(
-    (record: TavrikRecord) => {
-      const open = () =>
-        latest.current.navigation.navigate(routeName.selectContacts, { tavrik: record });
-      if (record.privacy !== 2) {
-        open();
-        return;
-      }
-      showAlert(appIdentity.appName, privateForwardText, [
-        { text: 'Forward', onPress: open },
-        { text: messages.cancel, style: 'cancel' },
-      ]);
-    },
+    (record: TavrikRecord) =>
+      askBeforeForwarding(record, showAlert, () =>
+        latest.current.navigation.navigate(routeName.selectContacts, { tavrik: record }),
+      ),
     [showAlert],
   );
 

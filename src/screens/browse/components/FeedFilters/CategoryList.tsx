@@ -38,6 +38,8 @@ export const CategoryList = memo(function CategoryList({
             accessibilityRole="checkbox"
             accessibilityLabel={item.title}
             accessibilityState={{ checked }}
+            // The web build reads the tick from here only.
+            aria-checked={checked}
             onPress={() => handleCheckboxChange(item)}
             style={styles.row}
           >

@@ -2,3 +2,4 @@ export { CategoryFilter, type CategoryFilterProps } from './CategoryFilter';
 export { CategoryList, type CategoryListProps } from './CategoryList';
 export { circleData, type CircleOfTrust } from './circleData';
 export { InfluenceCirclePopup, type InfluenceCirclePopupProps } from './InfluenceCirclePopup';
+export { initialCategorySelection, toggleCategory } from './categorySelection';

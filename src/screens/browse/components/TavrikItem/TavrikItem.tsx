@@ -15,6 +15,8 @@ import { AppFonts } from '../../../../theme/fonts';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import type { TavrikForwardData } from '../../../requests';
 import { getTavrikSubCategory } from '../../tavrikRecord';
+import { ForwardButton } from '../ForwardButton';
+import { PrivacyMark } from '../PrivacyMark';
 import { TavrikCategory } from '../TavrikCategory';
 import { TavrikHeartReview } from '../TavrikHeartReview';
 import { findForwardData, getWhoLine, whoTextParts, type WhoLine } from './whoLine';
@@ -78,7 +80,6 @@ function Verdict({ verdict }: { verdict: boolean | undefined }) {
 function WhoBand({ item, line, onMore }: WhoBandProps) {
   const { lead, name, trail } = whoTextParts(line);
   const age = checkTimeDifference(line.time);
-  const isPublic = item.privacy === 1;
   return (
     <View style={styles.band}>
       {line.picture ? (
@@ -93,12 +94,7 @@ function WhoBand({ item, line, onMore }: WhoBandProps) {
         </Text>
         <View style={styles.timeRow}>
           {age ? <Text style={styles.whoLight}>{age}</Text> : null}
-          <Ionicons
-            accessibilityLabel={isPublic ? 'Public' : 'Private'}
-            name={isPublic ? 'earth' : 'lock-closed'}
-            size={12}
-            color="white"
-          />
+          <PrivacyMark privacy={item.privacy} size={12} colour="white" />
         </View>
       </View>
       <Pressable
@@ -199,16 +195,7 @@ export const TavrikItem = memo(function TavrikItem({
               {title}
             </Text>
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Forward (${forwards})`}
-            onPress={onForward}
-            hitSlop={8}
-            style={styles.forward}
-          >
-            <Ionicons name="arrow-redo-outline" size={20} color="white" />
-            <Text style={styles.forwardCount}>{` ${forwards} `}</Text>
-          </Pressable>
+          <ForwardButton count={forwards} colour="white" onPress={onForward} />
         </View>
         <TavrikCategory tavrikItem={item} subCategory={subCategory} isFromHomeScreen />
         <TavrikHeartReview
@@ -260,10 +247,4 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titleBox: { flex: 1 },
   title: { color: 'white', fontFamily: AppFonts.family.primary500, fontSize: AppFonts.size.font16 },
-  forward: { flexDirection: 'row', alignItems: 'center' },
-  forwardCount: {
-    color: 'white',
-    fontFamily: AppFonts.family.primary500,
-    fontSize: AppFonts.size.font14,
-  },
 });

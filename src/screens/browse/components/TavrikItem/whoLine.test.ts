@@ -143,6 +143,16 @@ describe('who line', () => {
     expect(line.name).toBe('Ben Mathew');
   });
 
+  it.each([
+    [undefined, 'Benny'],
+    ['allBirds', 'Benny'],
+    ['myContacts', 'Benny'],
+    ['myBird', 'Ben Mathew'],
+  ])('names a contact who reacted, seen in the circle %p, as %s', (influencerCirlce, name) => {
+    const record = buildTavrik({ lastActivity: activity(contact) });
+    expect(getWhoLine(record, undefined, { ...context, influencerCirlce }).name).toBe(name);
+  });
+
   it('falls back on the bird picture of a viewer without a picture of their own', () => {
     const line = getWhoLine(buildTavrik({ lastActivity: activity(viewerPerson) }), undefined, {
       ...context,

@@ -1,3 +1,4 @@
+import { InfluenceCircle } from '../../../../config/enums';
 import type { LoginData, SyncedContact, TavrikRecord } from '../../../../store/records';
 import type { TavrikForwardData } from '../../../requests';
 import { getContactName, getPersonFullName, getPersonPicture, isViewer } from '../../tavrikRecord';
@@ -22,6 +23,11 @@ export interface WhoLineContext {
   contacts: SyncedContact[] | null | undefined;
   user: LoginData | null | undefined;
   adminLogo: string;
+  /**
+   * Given by the detail's creator line: in the "myBird" circle a contact who reacted is named
+   * by their own full name there. The card names contacts by their saved name in every circle.
+   */
+  influencerCirlce?: string;
 }
 
 /** The first forward record about the item, if any. */
@@ -50,7 +56,7 @@ function forwardVerdict(status: number | null | undefined): boolean | undefined 
 export function getWhoLine(
   item: TavrikRecord,
   forward: TavrikForwardData | undefined,
-  { contacts, user, adminLogo }: WhoLineContext,
+  { contacts, user, adminLogo, influencerCirlce }: WhoLineContext,
 ): WhoLine {
   if (forward) {
     const forwarder = forward.forwardedByUserId;
@@ -92,7 +98,9 @@ export function getWhoLine(
   }
   const contactName = getContactName(person, contacts);
   if (contactName !== undefined) {
-    return { ...shared, name: contactName, picture: getPersonPicture(person) };
+    const name =
+      influencerCirlce === InfluenceCircle.myBird ? getPersonFullName(person) : contactName;
+    return { ...shared, name, picture: getPersonPicture(person) };
   }
   return {
     ...shared,

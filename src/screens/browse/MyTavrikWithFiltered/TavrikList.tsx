@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AppActionSheet } from '../../../components/AppActionSheet';
+import { ConfirmationPopup } from '../../../components/ConfirmationPopup';
+import { EmptyData } from '../../../components/EmptyData';
+import { FlashPopup } from '../../../components/FlashPopup/FlashPopup';
+import type { TavrikRecord } from '../../../store/records';
+import { useTheme } from '../../../theme/ThemeProvider';
+import type { TavrikForwardData } from '../../requests';
+import { pagedListProps } from '../components/pagedListProps';
+import { TavrikItem } from '../components/TavrikItem';
+import type { TavrikListQuery } from '../records';
+import { useTavrikList, type TavrikListNavigation } from './useTavrikList';
+
+export interface TavrikListProps {
+  navigation: TavrikListNavigation;
+  queryParam: TavrikListQuery;
+  tavrikForwardDatas?: TavrikForwardData[];
+}
+
+const keyOf = (item: TavrikRecord) => item._id;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** A paged list of item cards with the more menu and every item action. */
+export function TavrikList({ navigation, queryParam, tavrikForwardDatas }: TavrikListProps) {
+  const theme = useTheme();
+  const list = useTavrikList(navigation, queryParam);
+  const { cardActions } = list;
+
+  const renderItem = useCallback(
+    ({ item }: { item: TavrikRecord }) => (
+      <TavrikItem
+        item={item}
+        navigation={navigation}
+        whichScreen="FilterDetails"
+        tavrikForwardDatas={tavrikForwardDatas}
+        onMoreButton={cardActions.onMoreButton}
+        onSaveTavrik={cardActions.onSaveTavrik}
+        onUnSaveTavrik={cardActions.onUnSaveTavrik}
+        onClickForword={cardActions.onClickForword}
+      />
+    ),
+    [navigation, tavrikForwardDatas, cardActions],
+  );
+
+  return (
+    <View style={styles.box}>
+      <FlatList
+        data={list.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={Separator}
+        onEndReachedThreshold={0.8}
+        {...pagedListProps<TavrikRecord>(list, theme.theme, <EmptyData type="noRecord" />)}
+      />
+      <AppActionSheet
+        title="Select Option"
+        options={list.menu.rows}
+        isVisible={list.menu.rows.length > 0}
+        onClose={list.menu.close}
+        didSelectOption={list.menu.select}
+      />
+      <AppActionSheet
+        title="Select Reason"
+        options={list.reasons.rows}
+        isVisible={list.reasons.isShown}
+        onClose={list.reasons.close}
+        didSelectOption={list.reasons.select}
+      />
+      <ConfirmationPopup
+        title="Do you want to delete this Tavrik"
+        optionName="Delete"
+        isVisible={list.deletion.isShown}
+        onClose={list.deletion.close}
+        onSelect={list.deletion.confirm}
+      />
+      <FlashPopup visible={list.flash.text} onHideFlash={list.flash.hide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  content: { padding: 15 },
+  separator: { height: 15 },
+});

@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Platform } from 'react-native';
+
+import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
+import { routeName } from '../../../config/config';
+import type { TabScreenProps } from '../../../navigation/routeParams';
+import type { CategoryRecord, TavrikRecord } from '../../../store/records';
+import { useAppSelector } from '../../../store/store';
+import { useTavrikListPages } from '../browseRequests';
+import type { FilterRecord } from '../records';
+import {
+  KEYWORD_DELAY_MS,
+  SEARCH_PAGE_SIZE,
+  buildSearchQuery,
+  categorySheetRows,
+  isCategoryFilterApplied,
+  thumbnailTarget,
+  withCategories,
+} from './searchRules';
+
+type SearchNavigation = TabScreenProps<typeof routeName.search>['navigation'];
+
+/**
+ * The search tab's state: the text as typed, the keyword it settles into, the category
+ * filter, the paged results and the ways out of a tile.
+ */
+export function useSearchScreen(
+  navigation: SearchNavigation,
+  sheet: RefObject<CommonBottomSheetHandle | null>,
+) {
+  const { _id: userId, token } = useAppSelector((state) => state.loginDataReducer);
+  const categoryCount = useAppSelector((state) => state.masterDataReducer.categories.length);
+  const [searchText, setSearchText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [filterdParam, setFilterdParam] = useState<FilterRecord>();
+  const keywordTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(keywordTimer.current), []);
+
+  const handleSearchInput = useCallback((text: string) => {
+    clearTimeout(keywordTimer.current);
+    setSearchText(text);
+    keywordTimer.current = setTimeout(() => setKeyword(text), KEYWORD_DELAY_MS);
+  }, []);
+
+  const params = useMemo(
+    () => buildSearchQuery(userId, keyword, filterdParam),
+    [userId, keyword, filterdParam],
+  );
+  const results = useTavrikListPages(params, token, SEARCH_PAGE_SIZE);
+  const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = results;
+  const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+
+  // Every focus refreshes the loaded pages; the first joins the load already under way.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+
+  const loadNextPage = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const handleBoxButton = useCallback(
+    (item: TavrikRecord) => {
+      if (thumbnailTarget(item) === 'detail') {
+        navigation.push(routeName.tavrikDetail, {
+          category: item.categoryId,
+          subcategoryId: item.subCategoryId,
+          tavrikId: item._id,
+          whichScreen: 'Search',
+          tavrikSingleItem: item,
+        });
+      } else {
+        navigation.navigate(routeName.imageGallery, {
+          data: item.mediaUrls,
+          currentPage: 0,
+          title: item.title ?? '',
+          tavrikDetails: item,
+          whichScreen: 'Search',
+        });
+      }
+    },
+    [navigation],
+  );
+
+  const openCategorySheet = useCallback(() => sheet.current?.open(), [sheet]);
+  const closeCategorySheet = useCallback(() => sheet.current?.close(), [sheet]);
+  const onChooseCategory = useCallback(
+    (categories: CategoryRecord[]) => {
+      setFilterdParam((current) => withCategories(current, categories));
+      sheet.current?.close();
+    },
+    [sheet],
+  );
+
+  return {
+    searchText,
+    handleSearchInput,
+    filterdParam,
+    isFilterApplied: isCategoryFilterApplied(filterdParam),
+    items,
+    isLoading: results.isLoading,
+    hasLoaded: results.isSuccess,
+    isFetchingNextPage,
+    refresh: refetch,
+    loadNextPage,
+    handleBoxButton,
+    sheetRows: categorySheetRows(categoryCount, Platform.OS),
+    openCategorySheet,
+    closeCategorySheet,
+    onChooseCategory,
+  };
+}

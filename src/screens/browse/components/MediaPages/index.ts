@@ -1,0 +1,3 @@
+export * from './MediaBullets';
+export * from './mediaPages';
+export * from './useNearestPage';

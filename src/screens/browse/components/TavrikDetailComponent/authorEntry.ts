@@ -1,0 +1,20 @@
+import { getRankByPoints } from '../../../../services/utils/getRankByPoints';
+import type { CreatorTier, TavrikRecord } from '../../../../store/records';
+import type { LeaderboardEntry } from '../../../profile';
+import { getPersonFullName } from '../../tavrikRecord';
+
+/** The author's row under "Created By:": none for an admin item or one without an author. */
+export function authorEntry(
+  item: Pick<TavrikRecord, 'createdByUserId' | 'isCreatedByAdmin'>,
+  tiers: CreatorTier[] | null | undefined,
+): LeaderboardEntry | undefined {
+  const author = item.createdByUserId;
+  if (!author || item.isCreatedByAdmin) return undefined;
+  return {
+    userId: author._id,
+    fullName: getPersonFullName(author),
+    userProfileImageUrl: author.userProfileImageUrl,
+    tavrikPoints: author.tavrikPoints,
+    rankMaping: getRankByPoints(tiers, author.tavrikPoints ?? 0),
+  };
+}

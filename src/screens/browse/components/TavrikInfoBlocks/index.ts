@@ -1,0 +1,4 @@
+export * from './ContactInfo';
+export * from './Links';
+export * from './TavrikAddressView';
+export * from './infoBlockStyles';
