@@ -78,13 +78,13 @@ describe('NavigationManager', () => {
   it('the create button opens the create screen and going back shows the tab before', async () => {
     renderNavigation('token-1');
     fireEvent.press(await screen.findByLabelText('Interactions'));
-    expect(await screen.findByText(routeName.interactions)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ask Tavrik' })).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
     expect(await screen.findByText('Add Tavrik')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await screen.findByText(routeName.interactions);
+    await screen.findByRole('button', { name: 'Ask Tavrik' });
     expect(shownRoute()).toBe(routeName.interactions);
   });
 

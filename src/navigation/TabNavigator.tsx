@@ -9,7 +9,6 @@ import { SearchScreen } from '../screens/browse/Search/SearchScreen';
 import { MyProfileScreen } from '../screens/profile/MyProfile/MyProfileScreen';
 import { InteractionsScreen } from '../screens/requests/Interactions/InteractionsScreen';
 import { useTheme } from '../theme/ThemeProvider';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainScreenProps, TabParamList } from './routeParams';
 import { CreateTabButton } from './tabBar/CreateTabButton';
 import { ProfileTabIcon } from './tabBar/ProfileTabIcon';

@@ -8,7 +8,7 @@ import { REQUEST_TIMEOUT_MS, RequestTimeoutError, uploadTimeoutMs } from './tran
 
 const base = 'https://api.test/';
 /** An endpoint whose row takes any record and reads nothing back. */
-const anyRecordEndpoint = 'tavrikRequest/getTavrikRequests';
+const anyRecordEndpoint = 'contact/getAllContacts';
 
 describe('ApiManager', () => {
   let card: jest.Mock;

@@ -23,7 +23,7 @@ import {
 
 const base = 'https://api.test/';
 /** An endpoint whose row takes any record and reads nothing back. */
-const anyRecordEndpoint = 'tavrikRequest/getTavrikRequests';
+const anyRecordEndpoint = 'contact/getAllContacts';
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderInApp<Result>(hook: () => Result) {
