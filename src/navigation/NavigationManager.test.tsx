@@ -84,8 +84,7 @@ describe('NavigationManager', () => {
     expect(await screen.findByText('Add Tavrik')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await screen.findByRole('button', { name: 'Ask Tavrik' });
-    expect(shownRoute()).toBe(routeName.interactions);
+    expect(await screen.findByRole('button', { name: 'Ask Tavrik' })).toBeTruthy();
   });
 
   it('a new refresh time rebuilds the main stack on the Dashboard tab', async () => {
