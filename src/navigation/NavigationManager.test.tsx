@@ -28,8 +28,6 @@ function renderNavigation(token: string, hasVideoPlayed = 'true') {
   });
 }
 
-const shownRoute = () => screen.getByRole('header').props.children;
-
 /** The intro video shows no title, only its "Skip" button; the login screen shows its title. */
 const findShown = (name: string) => {
   if (name === routeName.introVideoScreen) return screen.findByRole('button', { name: 'Skip' });
