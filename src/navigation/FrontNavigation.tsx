@@ -6,6 +6,8 @@ import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePassw
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
+import { AskTavrikScreen } from '../screens/requests/AskTavrik/AskTavrikScreen';
+import { SelectContactsScreen } from '../screens/requests/SelectContacts/SelectContactsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -33,7 +35,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.selectContacts}
-        component={PlaceholderScreen}
+        component={SelectContactsScreen}
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.tavrikDetail} component={PlaceholderScreen} />
@@ -56,7 +58,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
       <Stack.Screen
         name={routeName.askTavrik}
-        component={PlaceholderScreen}
+        component={AskTavrikScreen}
         options={slideFromBottom}
       />
       <Stack.Screen

@@ -5,6 +5,7 @@ import {
 
 import { routeName } from '../config/config';
 import { DashboardScreen } from '../screens/browse/Dashboard/DashboardScreen';
+import { InteractionsScreen } from '../screens/requests/Interactions/InteractionsScreen';
 import { useTheme } from '../theme/ThemeProvider';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainScreenProps, TabParamList } from './routeParams';
@@ -67,7 +68,7 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
       />
       <Tab.Screen
         name={routeName.interactions}
-        component={PlaceholderScreen}
+        component={InteractionsScreen}
         options={pictureOptions(tabPictures.interactions, 'Interactions')}
       />
       <Tab.Screen

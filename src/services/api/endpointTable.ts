@@ -17,7 +17,12 @@ import type {
   UnsaveTavrikParams,
 } from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
-import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
+import type {
+  AskTavrikParams,
+  ContactListQuery,
+  ContactRecord,
+  RespondTavrikParams,
+} from '../../screens/requests';
 import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
@@ -92,7 +97,7 @@ export type EndpointTable = EveryEndpoint<{
   'account/getCompleteLeaderboard': OpenRow;
   'account/getUnreadNotificationCount': OpenRow;
   'contact/syncContacts': OpenRow;
-  'contact/getAllContacts': OpenRow;
+  'contact/getAllContacts': { params: ContactListQuery; data: PagedData<ContactRecord> };
   'tavrik/getTavrikList': OpenRow;
   'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
   'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
