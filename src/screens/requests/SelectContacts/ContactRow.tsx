@@ -43,7 +43,7 @@ export const ContactRow = memo(function ContactRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={contact.contactName}
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => onToggle(contact)}
         style={styles.row}
       >
