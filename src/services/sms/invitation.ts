@@ -18,6 +18,6 @@ export function smsNumber(phoneNumber: string): string {
 }
 
 /** The "sms:" address of a message to one number; the body is URI-component encoded. */
-export function smsAddress(phoneNumber: string, body: string, separator: '?' | '&' = '?'): string {
-  return `sms:${smsNumber(phoneNumber)}${separator}body=${encodeURIComponent(body)}`;
+export function smsAddress(phoneNumber: string, body: string): string {
+  return `sms:${smsNumber(phoneNumber)}?body=${encodeURIComponent(body)}`;
 }
