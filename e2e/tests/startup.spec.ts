@@ -28,12 +28,15 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // The animation's player engine is served with the app.
-  const engine = page.waitForResponse(/dotlottie-player\.wasm$/);
   await page.goto('/');
   await expect(page).toHaveTitle('MyTavrik');
-  await expect(page.getByRole('img', { name: 'MyTavrik' })).toBeVisible();
-  expect((await engine).status()).toBe(200);
+  const splash = page.getByRole('img', { name: 'MyTavrik' });
+  await expect(splash).toBeVisible();
+  // The animation plays: one picture at a time, each followed by the next.
+  const shownPicture = splash.locator('image[visibility="visible"]');
+  await expect(shownPicture).toHaveCount(1);
+  const firstPicture = await shownPicture.getAttribute('href');
+  await expect.poll(() => shownPicture.getAttribute('href')).not.toBe(firstPicture);
   await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'MyTavrik' })).toHaveCount(0);
 

@@ -34,7 +34,14 @@ export function stubHttp(replies: CannedReply[] | ((request: SentRequest) => Can
   return { sent, fetchMock };
 }
 
-/** Makes the next reachability probe report the device as offline (or leave it open). */
+/**
+ * Makes the next connectivity check find the device offline, or, with `null`,
+ * its state unknown even when asked afresh.
+ */
 export function goOffline(isConnected: boolean | null = false) {
-  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected, isInternetReachable: false });
+  const state = { isConnected, isInternetReachable: false };
+  (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(state);
+  if (isConnected === null) {
+    (NetInfo.refresh as jest.Mock).mockResolvedValueOnce(state);
+  }
 }

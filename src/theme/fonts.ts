@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
@@ -47,7 +46,6 @@ export function loadAppFonts(): Promise<void> {
   return Font.loadAsync({
     ...Ionicons.font,
     ...MaterialIcons.font,
-    ...MaterialCommunityIcons.font,
     ...FontAwesome.font,
     [AppFonts.family
       .primary300]: require('@expo-google-fonts/fredoka/300Light/Fredoka_300Light.ttf'),

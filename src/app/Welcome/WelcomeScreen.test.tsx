@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { routeName, shareInstanceKey } from '../../config/config';
@@ -16,17 +16,37 @@ import { WelcomeScreen } from './WelcomeScreen';
 // A user whose bird is set up stays on the dashboard.
 const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
 const loaded: CannedReply = { body: { status: 1, data: buildMasterData() } };
-// The hold runs on real timers: long enough for it, short enough to fail fast.
-const afterHold = { timeout: splashHoldMs + 1500 };
+const replyDelayMs = 1500;
 
-function renderGate(reply: CannedReply) {
-  const { sent } = stubHttp([reply]);
-  const startedAt = Date.now();
-  const rendered = renderWithProviders(<WelcomeScreen />);
-  return { ...rendered, sent, startedAt };
+/** Lets fake time pass, running every callback and promise that falls due. */
+function pass(ms: number) {
+  return act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+/** Mounts the gate; the master data arrives `delayMs` after it is requested. */
+async function startGate(reply: CannedReply, delayMs = 0) {
+  const { sent, fetchMock } = stubHttp([reply]);
+  const answer = fetchMock.getMockImplementation()!;
+  fetchMock.mockImplementation(async (url: string, init?: RequestInit) => {
+    const response = answer(url, init);
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    return response;
+  });
+  const rendered = renderWithProviders(<WelcomeScreen />);
+  // The start-up runs up to the request (and, without a delay, past the reply).
+  await pass(0);
+  expect(sent).toHaveLength(1);
+  return rendered;
+}
+
+const splashShown = () => screen.queryByTestId('intro-animation') !== null;
+
 describe('WelcomeScreen', () => {
+  // The hold is waited for by moving a fake clock on: one for the file, since a fresh
+  // clock per test would strand the work that React queued on the one before.
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
+
   let restore: () => void;
   let errorLog: jest.SpyInstance;
 
@@ -43,20 +63,27 @@ describe('WelcomeScreen', () => {
     errorLog.mockRestore();
   });
 
-  it('holds the splash 2000 ms after the master data, then opens the sign-in stack', async () => {
-    const { sent, startedAt } = renderGate(loaded);
-    expect(screen.getByTestId('intro-animation')).toBeTruthy();
-    await waitFor(() => expect(sent).toHaveLength(1));
+  it.each([
+    ['at once', 0],
+    ['late', replyDelayMs],
+  ])(
+    'holds the splash 2000 ms after master data that arrives %s, then opens the sign-in stack',
+    async (_case, delayMs) => {
+      await startGate(loaded, delayMs);
+      await pass(delayMs + splashHoldMs - 1);
+      expect(splashShown()).toBe(true);
 
-    expect(await screen.findByRole('button', { name: 'Skip' }, afterHold)).toBeTruthy();
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(splashHoldMs);
-    expect(screen.queryByTestId('intro-animation')).toBeNull();
-  });
+      await pass(1);
+      expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+      expect(splashShown()).toBe(false);
+    },
+  );
 
   it('opens the main stack for a restored user', async () => {
     await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
-    renderGate(loaded);
-    expect(await screen.findByText(routeName.dashboard, {}, afterHold)).toBeTruthy();
+    await startGate(loaded);
+    await pass(splashHoldMs);
+    expect(screen.getByText(routeName.dashboard)).toBeTruthy();
   });
 
   it.each<[string, string, CannedReply]>([
@@ -65,15 +92,19 @@ describe('WelcomeScreen', () => {
     ['a status-0 reply', 'Contact Support', { body: { status: 0, message: 'Maintenance' } }],
   ])('a restored user whose master data fails with %s sees "%s"', async (_, button, reply) => {
     await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
-    const { startedAt } = renderGate(reply);
-    expect(await screen.findByRole('button', { name: button }, afterHold)).toBeTruthy();
-    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(splashHoldMs);
+    await startGate(reply, replyDelayMs);
+    await pass(replyDelayMs + splashHoldMs - 1);
+    expect(splashShown()).toBe(true);
+
+    await pass(1);
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
     expect(screen.queryByText(routeName.dashboard)).toBeNull();
   });
 
   it('without a stored user a failed master data still opens the sign-in stack', async () => {
-    renderGate({ status: 426, body: { status: 0 } });
-    expect(await screen.findByRole('button', { name: 'Skip' }, afterHold)).toBeTruthy();
+    await startGate({ status: 426, body: { status: 0 } });
+    await pass(splashHoldMs);
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Update App' })).toBeNull();
   });
 
@@ -102,23 +133,26 @@ describe('WelcomeScreen', () => {
     ])(
       'with %s sees the banner and waits, and starts once the connection is back',
       async (_case, cutOff) => {
-        renderGate(loaded);
+        stubHttp([loaded]);
         cutOff();
-        await waitFor(() =>
-          expect(banner).toHaveBeenCalledWith(
-            expect.objectContaining({ message: 'Please check your internet connection.' }),
-          ),
+        renderWithProviders(<WelcomeScreen />);
+        await pass(0);
+        expect(banner).toHaveBeenCalledWith(
+          expect.objectContaining({ message: 'Please check your internet connection.' }),
         );
         act(() => report(false));
-        await new Promise((resolve) => setTimeout(resolve, splashHoldMs + 200));
-        expect(screen.getByTestId('intro-animation')).toBeTruthy();
+        await pass(splashHoldMs + 200);
+        expect(splashShown()).toBe(true);
         expect(screen.queryByRole('button', { name: 'Contact Support' })).toBeNull();
 
         stubHttp([loaded]);
         act(() => report(true));
-        expect(await screen.findByText(routeName.dashboard, {}, afterHold)).toBeTruthy();
+        // The hold counts from the master data that came with the connection.
+        await pass(splashHoldMs - 1);
+        expect(splashShown()).toBe(true);
+        await pass(1);
+        expect(screen.getByText(routeName.dashboard)).toBeTruthy();
       },
-      15_000,
     );
   });
 });

@@ -4,15 +4,14 @@ import { useStore } from 'react-redux';
 
 import { showNoConnectionBanner } from '../../services/api/ApiManager';
 import { onConnectionBack } from '../../services/api/transport';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../store/store';
+import { useAppDispatch, type AppStore } from '../../store/store';
 import {
   callGetMasterDataApi,
-  hasStartupMasterData,
   syncData,
   type FailureType,
   type MasterDataOutcome,
 } from '../startupSequence';
-import { isStartupSettled, welcomeStage } from './welcomeGate';
+import { holdStarts, welcomeStage } from './welcomeGate';
 
 /** How long the splash stays after the master data arrived or failed. */
 export const splashHoldMs = 2000;
@@ -25,14 +24,20 @@ export function useWelcomeScreen() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const colorScheme = useColorScheme();
-  const masterData = useAppSelector((state) => state.masterDataReducer);
   const [ready, setReady] = useState(false);
   const [failureType, setFailureType] = useState<FailureType>(0);
   const [userRestored, setUserRestored] = useState(false);
   // The master data could not be loaded for want of a connection: it is loaded once it is back.
   const [waitsForConnection, setWaitsForConnection] = useState(false);
+  const holdStarted = useRef(false);
 
-  const settle = useCallback((outcome: MasterDataOutcome) => {
+  /** Takes a master-data load's outcome as it arrives (the lists, if any, are in the store). */
+  const settle = useCallback((outcome: MasterDataOutcome, restored: boolean) => {
+    // The hold counts from here, before anything is drawn again.
+    if (!holdStarted.current && holdStarts(outcome, restored)) {
+      holdStarted.current = true;
+      setTimeout(() => setReady(true), splashHoldMs);
+    }
     if (outcome === 'offline') {
       showNoConnectionBanner();
       setWaitsForConnection(true);
@@ -53,8 +58,8 @@ export function useWelcomeScreen() {
       getState: store.getState,
       colorScheme: colorScheme === 'unspecified' ? null : colorScheme,
     }).then((outcome) => {
+      settle(outcome.failureType, outcome.userRestored);
       setUserRestored(outcome.userRestored);
-      settle(outcome.failureType);
     });
   }, [dispatch, store, colorScheme, settle]);
 
@@ -68,22 +73,10 @@ export function useWelcomeScreen() {
       loading = true;
       callGetMasterDataApi({ dispatch, getState: store.getState }).then((outcome) => {
         loading = false;
-        settle(outcome);
+        settle(outcome, userRestored);
       });
     });
-  }, [waitsForConnection, dispatch, store, settle]);
-
-  const settled = isStartupSettled(
-    hasStartupMasterData(masterData),
-    failureType,
-    waitsForConnection,
-    userRestored,
-  );
-  useEffect(() => {
-    if (settled) {
-      setTimeout(() => setReady(true), splashHoldMs);
-    }
-  }, [settled]);
+  }, [waitsForConnection, userRestored, dispatch, store, settle]);
 
   return welcomeStage({ ready, userRestored, failureType });
 }

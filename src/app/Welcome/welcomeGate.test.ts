@@ -1,22 +1,16 @@
-import type { FailureType } from '../startupSequence';
-import { isStartupSettled, welcomeStage, type WelcomeStage } from './welcomeGate';
+import type { FailureType, MasterDataOutcome } from '../startupSequence';
+import { holdStarts, welcomeStage, type WelcomeStage } from './welcomeGate';
 
 describe('welcomeGate', () => {
-  it.each<[boolean, FailureType, boolean]>([
-    [false, 0, false],
-    [true, 0, true],
-    [false, 1, true],
-    [false, 2, true],
-    [true, 1, true],
-  ])('master data loaded %s, failure %s: settled %s', (loaded, failureType, settled) => {
-    expect(isStartupSettled(loaded, failureType)).toBe(settled);
-  });
-
-  it.each([
-    ['a signed-in user waits', true, false],
-    ['a signed-out user goes on', false, true],
-  ])('without a connection %s', (_case, userRestored, settled) => {
-    expect(isStartupSettled(false, 0, true, userRestored)).toBe(settled);
+  it.each<[MasterDataOutcome, boolean, boolean]>([
+    [0, false, true],
+    [0, true, true],
+    [1, true, true],
+    [2, true, true],
+    ['offline', false, true],
+    ['offline', true, false],
+  ])('master data %s, user restored %s: the hold starts %s', (outcome, userRestored, starts) => {
+    expect(holdStarts(outcome, userRestored)).toBe(starts);
   });
 
   it.each<[boolean, boolean, FailureType, WelcomeStage]>([

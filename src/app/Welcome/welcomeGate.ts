@@ -1,5 +1,5 @@
 import type { ForceStopType } from '../ForceStop';
-import type { FailureType } from '../startupSequence';
+import type { FailureType, MasterDataOutcome } from '../startupSequence';
 
 /** What the start-up gate shows: the splash, the force-stop page (of a kind) or the app. */
 export type WelcomeStage =
@@ -13,16 +13,11 @@ export interface WelcomeState {
 }
 
 /**
- * The start-up has an outcome once the master data is in or has failed. Without a connection a
- * signed-in user waits on the splash for it to come back; a signed-out one goes on to sign in.
+ * The hold starts once the master data is in or has failed. Without a connection a signed-in
+ * user waits on the splash for it to come back; a signed-out one goes on to sign in.
  */
-export function isStartupSettled(
-  masterDataLoaded: boolean,
-  failureType: FailureType,
-  waitsForConnection = false,
-  userRestored = false,
-): boolean {
-  return masterDataLoaded || failureType !== 0 || (waitsForConnection && !userRestored);
+export function holdStarts(outcome: MasterDataOutcome, userRestored: boolean): boolean {
+  return outcome !== 'offline' || !userRestored;
 }
 
 /** A failure stops only a signed-in user; a signed-out one goes on to the sign-in stack. */

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -52,8 +52,8 @@ export function FlashPopup({ visible, onHideFlash }: FlashPopupProps) {
       >
         <Text style={styles.title}>{savedTitle}</Text>
         <Animated.View style={[styles.glyph, { transform: [{ scale: motion.scale }] }]}>
-          <MaterialCommunityIcons
-            name={visible === FlashPopupType.recommended ? 'heart' : 'heart-broken'}
+          <MaterialIcons
+            name={visible === FlashPopupType.recommended ? 'favorite' : 'heart-broken'}
             size={60}
             color="red"
           />

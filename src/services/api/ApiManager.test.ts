@@ -44,7 +44,6 @@ describe('ApiManager', () => {
       );
       expect(sent[0].init.method).toBe('GET');
       expect(sent[0].init.headers).toEqual({
-        'Content-Type': 'application/json',
         Authorization: 'Bearer tok',
       });
     });
@@ -65,7 +64,8 @@ describe('ApiManager', () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.get({ endpoint: 'tavrikRequest/getTavrikRequests', params, loginToken });
       expect(sent[0].url).toBe(`${base}tavrikRequest/getTavrikRequests`);
-      expect(sent[0].init.headers).toEqual({ 'Content-Type': 'application/json' });
+      // No body, so no type: a browser sends it without a preflight.
+      expect(sent[0].init.headers).toEqual({});
     });
 
     it('sends a post with its params as JSON, leaving out keys without a value', async () => {

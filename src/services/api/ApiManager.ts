@@ -185,7 +185,8 @@ function get<E extends Endpoint>({
     () => {
       const query = buildQuery(params);
       const url = `${baseUrl}${endpoint}${query ? `?${query}` : ''}`;
-      return exchange(url, { method: 'GET', headers: jsonHeaders(loginToken) });
+      // No body, so no type: a browser sends it without asking the server first.
+      return exchange(url, { method: 'GET', headers: authorization(loginToken) });
     },
     { httpFailureText: "'GET request failed.", successText: 'Request processed successfully' },
     switches,
