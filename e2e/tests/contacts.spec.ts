@@ -97,7 +97,9 @@ test('the picker lists the contacts page by page, searches them, and ticks only 
   await tick.click();
   await expect(tick).toBeChecked();
   await expect(page.getByRole('button', { name: 'Ask (1)' })).toBeEnabled();
-  await tick.click();
+  // From the keyboard too.
+  await tick.focus();
+  await page.keyboard.press('Enter');
   await expect(tick).not.toBeChecked();
   await expect(page.getByRole('button', { name: 'Ask', exact: true })).toBeDisabled();
 });

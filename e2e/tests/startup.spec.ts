@@ -54,9 +54,10 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 
+  await page.getByLabel('Interactions', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Ask Tavrik' })).toBeVisible();
   for (const [tab, route] of [
     ['Search', 'SearchScreen'],
-    ['Interactions', 'interactions'],
     ['My Profile', 'MyProfileScreen'],
     ['Dashboard', 'Dashboard'],
   ]) {

@@ -84,7 +84,7 @@ describe('NavigationManager', () => {
   it('a new refresh time rebuilds the main stack on the Dashboard tab', async () => {
     const { store } = renderNavigation('token-1');
     fireEvent.press(await screen.findByLabelText('Interactions'));
-    await screen.findByText(routeName.interactions);
+    await screen.findByRole('button', { name: 'Ask Tavrik' });
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
     await screen.findByText(routeName.createTavrik);
 
