@@ -5,19 +5,13 @@ import { Pressable, Text } from 'react-native';
 import { routeName } from '../../../config/config';
 import type { SelectContactsParams } from '../../../navigation/routeParams';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
-import { buildCategory, buildMasterData, buildUser } from '../../../testing/builders';
+import { buildCategory, buildContact, buildMasterData, buildUser } from '../../../testing/builders';
 import { stubHttp } from '../../../testing/http';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
-import type { ContactRecord } from '../records';
 import { AskTavrikScreen } from './AskTavrikScreen';
 
-const contact = (_id: string, contactName: string): ContactRecord => ({
-  _id,
-  contactUserId: `u-${_id}`,
-  contactName,
-  contactPhoneNumber: '+91',
-  isRegistered: true,
-});
+const contact = (_id: string, contactName: string) =>
+  buildContact({ _id, contactUserId: `u-${_id}`, contactName });
 const chosen = [contact('2', 'Farhan'), contact('1', 'Dev K')];
 
 /** Stands for the picker: hands two contacts back, as ticked, and closes. */

@@ -1,15 +1,9 @@
 import type { AddressRecord } from '../../../store/records';
-import { buildCategory } from '../../../testing/builders';
-import type { ContactRecord } from '../records';
+import { buildCategory, buildContact } from '../../../testing/builders';
 import { buildAskParams, canAsk, contactFieldText, type AskForm } from './askTavrikRules';
 
-const contact = (_id: string, contactName: string): ContactRecord => ({
-  _id,
-  contactUserId: `u-${_id}`,
-  contactName,
-  contactPhoneNumber: '+91',
-  isRegistered: true,
-});
+const contact = (_id: string, contactName: string) =>
+  buildContact({ _id, contactUserId: `u-${_id}`, contactName });
 const dev = contact('1', 'Dev K');
 const farhan = contact('2', 'Farhan');
 const bengaluru: AddressRecord = {

@@ -3,41 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routeName } from '../../../config/config';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { tavrikDataDefaults } from '../../../store/reducers/tavrikDataReducer';
-import { buildTavrik, buildUser } from '../../../testing/builders';
+import { buildContact, buildTavrik, buildUser } from '../../../testing/builders';
 import { stubHttp, type SentRequest } from '../../../testing/http';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
-import type { ContactRecord } from '../records';
 import { SelectContactsScreen } from './SelectContactsScreen';
 
-const rows: ContactRecord[] = [
-  {
-    _id: 'c1',
-    contactUserId: 'u2',
-    contactName: 'Dev K',
-    contactPhoneNumber: '+91',
-    isRegistered: true,
-  },
-  {
-    _id: 'c2',
-    contactUserId: 'u3',
-    contactName: 'Farhan',
-    contactPhoneNumber: '+91',
-    isRegistered: true,
-  },
-  {
-    _id: 'c3',
-    contactUserId: 'me',
-    contactName: 'Me',
-    contactPhoneNumber: '+91',
-    isRegistered: true,
-  },
-  {
-    _id: 'c4',
-    contactUserId: '',
-    contactName: 'Plumber',
-    contactPhoneNumber: '+91',
-    isRegistered: false,
-  },
+const rows = [
+  buildContact({ _id: 'c1', contactUserId: 'u2', contactName: 'Dev K' }),
+  buildContact({ _id: 'c2', contactUserId: 'u3', contactName: 'Farhan' }),
+  buildContact({ _id: 'c3', contactUserId: 'me', contactName: 'Me' }),
+  buildContact({ _id: 'c4', contactUserId: '', contactName: 'Plumber', isRegistered: false }),
 ];
 const contactsReply = {
   body: { status: 1, data: { contacts: rows, currentPage: 1, totalPages: 1, totalRecords: 4 } },

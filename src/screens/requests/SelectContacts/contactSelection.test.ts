@@ -1,4 +1,4 @@
-import { buildTavrik } from '../../../testing/builders';
+import { buildContact, buildTavrik } from '../../../testing/builders';
 import type { ContactRecord } from '../records';
 import {
   contactRowKind,
@@ -11,14 +11,8 @@ import {
   toggleContact,
 } from './contactSelection';
 
-const contact = (overrides: Partial<ContactRecord> = {}): ContactRecord => ({
-  _id: 'c1',
-  contactUserId: 'u2',
-  contactName: 'Dev K',
-  contactPhoneNumber: '+919876500003',
-  isRegistered: true,
-  ...overrides,
-});
+const contact = (overrides: Partial<ContactRecord> = {}) =>
+  buildContact({ _id: 'c1', contactUserId: 'u2', ...overrides });
 
 describe('contact rows', () => {
   it.each<[string, Partial<ContactRecord>, string, string, string]>([
