@@ -119,7 +119,7 @@ function Separator() {
 
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 20, paddingTop: 10 },
-  list: { flex: 1 },
+  list: { flex: 1, marginTop: 10 },
   listContent: { paddingHorizontal: 20, flexGrow: 1 },
   separator: { height: 1, backgroundColor: '#EEEEEE' },
   footer: { marginVertical: 10 },
