@@ -65,6 +65,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.mytavrik.app',
+    // The app only reads the address book.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS'],
   },
   web: {
     bundler: 'metro',
@@ -80,6 +82,14 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-mail-composer',
     'expo-status-bar',
+    'expo-notifications',
+    [
+      'expo-contacts',
+      {
+        contactsPermission:
+          'MyTavrik reads your contacts to show you Tavriks from them and to let you ask or forward Tavriks to them.',
+      },
+    ],
   ],
 };
 

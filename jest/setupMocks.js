@@ -78,3 +78,18 @@ jest.mock('../src/services/device/animationDriver', () => ({ useNativeDriver: fa
 global.requestIdleCallback ??= (callback) =>
   setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 0);
 global.cancelIdleCallback ??= (handle) => clearTimeout(handle);
+// The push service and the address book: none by default; a test gives them answers of its own.
+jest.mock('../src/services/push/pushMessaging', () => ({
+  requestPushPermission: jest.fn(async () => 'unavailable'),
+  getPushToken: jest.fn(async () => {
+    throw new Error('No push service in the tests');
+  }),
+  onPushTokenChange: jest.fn(() => () => undefined),
+  onForegroundMessage: jest.fn(() => () => undefined),
+  onMessageOpened: jest.fn(() => () => undefined),
+  takeInitialMessage: jest.fn(async () => false),
+}));
+jest.mock('../src/services/contacts/phoneContacts', () => ({
+  requestContactsPermission: jest.fn(async () => 'unavailable'),
+  readContacts: jest.fn(async () => []),
+}));

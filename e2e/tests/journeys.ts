@@ -6,6 +6,9 @@ import { expect } from './fixtures';
 
 export const loginHeading = (page: Page) => page.getByText('Log in to your world of Tavrik');
 
+/** The dashboard's logo, which switches between its feed and its saved places. */
+export const dashboardLogo = (page: Page) => page.getByRole('button', { name: 'MyTavrik' });
+
 /** Opens the app on the login screen: the intro video counts as seen. */
 export async function openLogin(page: Page) {
   await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closePriorityGuide, submitOrder } from './journeys';
+import { closePriorityGuide, dashboardLogo, submitOrder } from './journeys';
 
 const storedUser = {
   _id: 'u00000000000000000000001',
@@ -14,12 +14,15 @@ const storedUser = {
 };
 
 /** Puts a signed-in user into the browser's storage before the app loads. */
-async function storeSignedInUser(page: Page) {
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('loggedInUser', JSON.stringify(user));
-    window.localStorage.setItem('loggedInUserToken', 'stale-token');
-    window.localStorage.setItem('hasVideoPlayed', 'true');
-  }, storedUser);
+async function storeSignedInUser(page: Page, token = 'stale-token') {
+  await page.addInitScript(
+    ({ user, token: stored }) => {
+      window.localStorage.setItem('loggedInUser', JSON.stringify(user));
+      window.localStorage.setItem('loggedInUserToken', stored);
+      window.localStorage.setItem('hasVideoPlayed', 'true');
+    },
+    { user: storedUser, token },
+  );
 }
 
 test('a fresh browser plays the splash, then opens the sign-in stack on the intro video', async ({
@@ -49,9 +52,11 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
 });
 
 test('a stored user reaches every tab and the raised create button', async ({ page, api }) => {
-  await storeSignedInUser(page);
+  // The dashboard's own requests need a session the server knows.
+  const { token } = await api.login('+91', storedUser.phoneNumber, 'Tavrik@123');
+  await storeSignedInUser(page, token);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(dashboardLogo(page)).toBeVisible();
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 
   await page.getByLabel('Interactions', { exact: true }).click();
@@ -59,16 +64,17 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
   for (const [tab, route] of [
     ['Search', 'SearchScreen'],
     ['My Profile', 'MyProfileScreen'],
-    ['Dashboard', 'Dashboard'],
   ]) {
     await page.getByLabel(tab, { exact: true }).click();
     await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
   }
+  await page.getByLabel('Dashboard', { exact: true }).click();
+  await expect(dashboardLogo(page)).toBeVisible();
 
   await page.getByLabel('Create Tavrik').click();
   await expect(page.getByRole('heading', { name: 'CreateTavrikScreen' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(dashboardLogo(page)).toBeVisible();
 });
 
 test('a stored user starting without a connection sees the banner, then starts once it is back', async ({
@@ -76,7 +82,8 @@ test('a stored user starting without a connection sees the banner, then starts o
   context,
   api,
 }) => {
-  await storeSignedInUser(page);
+  const { token } = await api.login('+91', storedUser.phoneNumber, 'Tavrik@123');
+  await storeSignedInUser(page, token);
   // The first master-data request is held until the browser is offline, then dropped with it.
   let dropFirst = () => {};
   const offline = new Promise<void>((resolve) => (dropFirst = resolve));
@@ -99,7 +106,7 @@ test('a stored user starting without a connection sees the banner, then starts o
   await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
 
   await context.setOffline(false);
-  await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+  await expect(dashboardLogo(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Contact Support' })).toHaveCount(0);
   expect(await api.requests('master/getAllMasterData')).toHaveLength(1);
 });
@@ -126,7 +133,7 @@ for (const [status, button, body, kind] of [
     await page.goto('/');
     await expect(page.getByRole('button', { name: button })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'MyTavrik' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toHaveCount(0);
+    await expect(dashboardLogo(page)).toHaveCount(0);
   });
 }
 
@@ -147,7 +154,15 @@ for (const [kind, reply] of [
         body: reply,
       });
     }
-    // Without a bird the dashboard sends the user on to the priority preference.
+    // Without a bird the dashboard sends the user on to the priority preference. Its unread
+    // count is answered, so that the priority request is the one that meets the expired session.
+    await api.override({
+      method: 'GET',
+      service: 'api',
+      path: 'account/getUnreadNotificationCount',
+      status: 200,
+      body: { status: 1, message: '', data: { unreadNotifications: 0 } },
+    });
     await page.addInitScript((user) => {
       window.localStorage.setItem('loggedInUser', JSON.stringify({ ...user, birdId: null }));
       window.localStorage.setItem('loggedInUserToken', 'expired-token');

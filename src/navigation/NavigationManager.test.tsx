@@ -22,7 +22,7 @@ function renderNavigation(token: string, hasVideoPlayed = 'true') {
     wrappers: [LoaderProvider],
     preloadedState: {
       loginDataReducer: buildUser({ token, birdId: bird }),
-      appDataReducer: { ...appDataDefaults, hasVideoPlayed },
+      appDataReducer: { ...appDataDefaults, hasVideoPlayed, birdSetupDone: true },
     },
   });
 }
@@ -33,6 +33,8 @@ const shownRoute = () => screen.getByRole('header').props.children;
 const findShown = (name: string) => {
   if (name === routeName.introVideoScreen) return screen.findByRole('button', { name: 'Skip' });
   if (name === routeName.login) return screen.findByText('Log in to your world of Tavrik');
+  // The dashboard shows the app's logo, which switches its halves.
+  if (name === routeName.dashboard) return screen.findByRole('button', { name: 'MyTavrik' });
   return screen.findByText(name);
 };
 
@@ -58,7 +60,7 @@ describe('NavigationManager', () => {
     act(() => {
       store.dispatch(updateLoginData(buildUser({ token: 'fresh', birdId: bird })));
     });
-    expect(await screen.findByText(routeName.dashboard)).toBeTruthy();
+    expect(await findShown(routeName.dashboard)).toBeTruthy();
 
     act(() => {
       store.dispatch(removeLoginData());
@@ -91,8 +93,8 @@ describe('NavigationManager', () => {
     act(() => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
-    await screen.findByText(routeName.dashboard);
-    expect(shownRoute()).toBe(routeName.dashboard);
+    await findShown(routeName.dashboard);
+    expect(screen.queryByText(routeName.interactions)).toBeNull();
     expect(screen.queryByText(routeName.createTavrik)).toBeNull();
   });
 

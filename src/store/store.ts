@@ -1,5 +1,5 @@
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appDataReducer } from './reducers/appDataReducer';
 import { loginDataReducer } from './reducers/loginDataReducer';
@@ -33,3 +33,5 @@ export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** For handlers that read the state as it is when they run, without redrawing on changes. */
+export const useAppStore = useStore.withTypes<AppStore>();

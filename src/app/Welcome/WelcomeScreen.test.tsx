@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { routeName, shareInstanceKey } from '../../config/config';
+import { shareInstanceKey } from '../../config/config';
 import { setDeviceStore } from '../../services/storage/deviceStore';
 import { saveLoggedInUser } from '../../services/storage/loggedInUser';
 import { StorageManager } from '../../services/storage/StorageManager';
@@ -83,7 +83,8 @@ describe('WelcomeScreen', () => {
     await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
     await startGate(loaded);
     await pass(splashHoldMs);
-    expect(screen.getByText(routeName.dashboard)).toBeTruthy();
+    // The dashboard shows the app's logo, which switches its halves.
+    expect(await screen.findByRole('button', { name: 'MyTavrik' })).toBeTruthy();
   });
 
   it.each<[string, string, CannedReply]>([
@@ -98,7 +99,7 @@ describe('WelcomeScreen', () => {
 
     await pass(1);
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
-    expect(screen.queryByText(routeName.dashboard)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'MyTavrik' })).toBeNull();
   });
 
   it('without a stored user a failed master data still opens the sign-in stack', async () => {
@@ -151,7 +152,8 @@ describe('WelcomeScreen', () => {
         await pass(splashHoldMs - 1);
         expect(splashShown()).toBe(true);
         await pass(1);
-        expect(screen.getByText(routeName.dashboard)).toBeTruthy();
+        // The dashboard shows the app's logo, which switches its halves.
+        expect(await screen.findByRole('button', { name: 'MyTavrik' })).toBeTruthy();
       },
     );
   });

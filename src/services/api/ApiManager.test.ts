@@ -354,7 +354,7 @@ describe('ApiManager', () => {
       ['get', () => ApiManager.get({ endpoint: 'tavrik/getTavrikList' })],
       [
         'post',
-        () => ApiManager.post({ endpoint: 'account/updateDeviceToken', params: { token: 'd1' } }),
+        () => ApiManager.post({ endpoint: 'account/requestAccountInfo', params: { token: 'd1' } }),
       ],
     ])(
       'gives up a %s after 30 s like a lost connection: the failure card, then the error',

@@ -14,6 +14,7 @@ import type {
   SaveTavrikParams,
   TavrikDetailQuery,
   TavrikItemParams,
+  LocationGroupRecord,
   UnsaveTavrikParams,
 } from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
@@ -23,7 +24,13 @@ import type {
   ContactRecord,
   RespondTavrikParams,
 } from '../../screens/requests';
-import type { BirdRecord, LoginData, MasterData, TavrikRecord } from '../../store/records';
+import type {
+  BirdRecord,
+  LoginData,
+  MasterData,
+  SyncedContact,
+  TavrikRecord,
+} from '../../store/records';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
 export type RequestParams = Record<string, unknown>;
@@ -91,12 +98,18 @@ export type EndpointTable = EveryEndpoint<{
   'account/updateOrVerifyEmail': OpenRow;
   'account/deleteAccount': OpenRow;
   'account/removeLoginSession': OpenRow;
-  'account/updateDeviceToken': OpenRow;
+  'account/updateDeviceToken': {
+    params: { userId: string; loginToken: string; deviceToken: string };
+    data: unknown;
+  };
   'account/requestAccountInfo': OpenRow;
   'account/getNotifications': OpenRow;
   'account/getCompleteLeaderboard': OpenRow;
-  'account/getUnreadNotificationCount': OpenRow;
-  'contact/syncContacts': OpenRow;
+  'account/getUnreadNotificationCount': {
+    params: { userId: string };
+    data: { unreadNotifications?: number };
+  };
+  'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
   'contact/getAllContacts': { params: ContactListQuery; data: PagedData<ContactRecord> };
   'tavrik/getTavrikList': OpenRow;
   'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
@@ -105,7 +118,10 @@ export type EndpointTable = EveryEndpoint<{
   'tavrik/toggleHideTavrik': { params: TavrikItemParams; data: { isHidden?: boolean } };
   'tavrik/deleteTavrik': { params: TavrikItemParams; data: unknown };
   'tavrik/reportTavrik': { params: ReportTavrikParams; data: TavrikReplyData };
-  'tavrik/getTavrikAddressesWithKeyword': OpenRow;
+  'tavrik/getTavrikAddressesWithKeyword': {
+    params: { userId: string; keyword: string };
+    data: PagedData<LocationGroupRecord>;
+  };
   'tavrik/addTavrik': OpenRow;
   'tavrik/updateTavrik': OpenRow;
   'tavrik/forwardTavrik': { params: ForwardTavrikParams; data: unknown };

@@ -129,7 +129,13 @@ describe('request helpers', () => {
       const { sent } = stubHttp([pageReply(1, ['a'])]);
       const { result, rerender } = renderHookWithProviders(
         ({ enabled }: { enabled: boolean }) =>
-          useInfiniteCommonData({}, 'tavrik/getTavrikAddressesWithKeyword', 'token-1', 15, enabled),
+          useInfiniteCommonData(
+            { userId: 'u1', keyword: '' },
+            'tavrik/getTavrikAddressesWithKeyword',
+            'token-1',
+            15,
+            enabled,
+          ),
         { wrappers: [LoaderProvider], initialProps: { enabled: false } },
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));

@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
 
 import { routeName } from '../../../config/config';
-import type { TabScreenProps } from '../../../navigation/routeParams';
 import { useAppSelector } from '../../../store/store';
-
-type DashboardNavigation = TabScreenProps<typeof routeName.dashboard>['navigation'];
+import type { DashboardNavigation } from './dashboardHalf';
 
 /**
  * Sends a user without a bird to the priority preference, with no way back,

@@ -1,0 +1,61 @@
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppSearchBar } from '../../../components/AppSearchBar';
+import { EmptyData } from '../../../components/EmptyData';
+import { useTheme } from '../../../theme/ThemeProvider';
+import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
+import type { LocationGroupRecord } from '../records';
+import { MyTavrikLocationItem } from './MyTavrikLocationItem';
+import { placeKey } from './placeText';
+import { useMyTavrikScreen } from './useMyTavrikScreen';
+
+/** The "Saved" half of the dashboard: the places of the user's saved items, searchable. */
+export function MyTavrikScreen(props: DashboardHalfProps) {
+  const theme = useTheme();
+  const screen = useMyTavrikScreen(props);
+  const { navigation } = props;
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.search}>
+        <AppSearchBar
+          searchQuery={screen.searchQuery}
+          onChangeText={screen.onChangeSearch}
+          loading={screen.isFirstLoad}
+          hideFilter
+          placeholder="Search by city"
+        />
+      </View>
+      <FlatList<LocationGroupRecord>
+        testID="saved-places"
+        data={screen.rows}
+        keyExtractor={placeKey}
+        renderItem={({ item }) => <MyTavrikLocationItem item={item} navigation={navigation} />}
+        contentContainerStyle={styles.list}
+        onEndReached={screen.onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl refreshing={screen.isFirstLoad} onRefresh={screen.onRefresh} />
+        }
+        ListEmptyComponent={screen.isFirstLoad ? null : <EmptyData type="noTavrik" />}
+        ListFooterComponent={
+          screen.isFetchingNextPage ? (
+            <ActivityIndicator size="small" color={theme.theme} style={styles.foot} />
+          ) : null
+        }
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        removeClippedSubviews
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  search: { paddingHorizontal: 15, paddingVertical: 10 },
+  list: { paddingHorizontal: 15, paddingBottom: 20, gap: 10 },
+  foot: { marginVertical: 10 },
+});

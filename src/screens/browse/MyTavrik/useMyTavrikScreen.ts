@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useAppSelector } from '../../../store/store';
+import { useSavedPlacesPages } from '../browseRequests';
+import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
+
+/** The keyword goes to the server this long after the last keystroke. */
+export const keywordDelayMs = 500;
+
+/** The saved places: the search text, its delayed keyword and the pages of places. */
+export function useMyTavrikScreen({ isShowing, screenReload }: DashboardHalfProps) {
+  const userId = useAppSelector((state) => state.loginDataReducer._id ?? '');
+  const token = useAppSelector((state) => state.loginDataReducer.token);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const keywordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const onChangeSearch = useCallback((text: string) => {
+    clearTimeout(keywordTimer.current);
+    setSearchQuery(text);
+    keywordTimer.current = setTimeout(() => setKeyword(text), keywordDelayMs);
+  }, []);
+  useEffect(() => () => clearTimeout(keywordTimer.current), []);
+
+  const places = useSavedPlacesPages(userId, keyword, token, isShowing);
+  const { refetch } = places;
+
+  // Fetched again from the first page whenever the half is on screen and the dashboard focused.
+  useEffect(() => {
+    if (isShowing && screenReload) void refetch();
+  }, [isShowing, screenReload, refetch]);
+
+  const rows = useMemo(() => places.data?.pages.flatMap((page) => page.data) ?? [], [places.data]);
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = places;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+  // No page for this keyword has come yet: the search bar and the pull show the first load.
+  const isFirstLoad = places.isFetching && !isFetchingNextPage && rows.length === 0;
+
+  return {
+    searchQuery,
+    onChangeSearch,
+    rows,
+    isFirstLoad,
+    isFetchingNextPage,
+    onEndReached,
+    onRefresh,
+  };
+}

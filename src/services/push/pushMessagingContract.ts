@@ -1,0 +1,31 @@
+import type { PlatformContract } from '../platform/platformContract';
+
+/** A push message as the dashboard reads it. */
+export interface PushMessage {
+  title: string;
+  body: string;
+}
+
+/** Stops a listener. */
+export type Unsubscribe = () => void;
+
+/** Whether the user lets the app show push messages; "unavailable" where there is no push. */
+export type PushPermission = 'granted' | 'denied' | 'unavailable';
+
+/** The push service: its permission, the device token, and the messages and taps on them. */
+export type PushMessagingContract = PlatformContract<
+  {
+    requestPushPermission: () => Promise<PushPermission>;
+    /** The token under which the push service reaches this device. */
+    getPushToken: () => Promise<string>;
+    onPushTokenChange: (listener: (token: string) => void) => Unsubscribe;
+    /** Messages that arrive while the app is in the foreground. */
+    onForegroundMessage: (listener: (message: PushMessage) => void) => Unsubscribe;
+    /** Taps on a message that open the app. */
+    onMessageOpened: (listener: () => void) => Unsubscribe;
+    /** True once, when the app was started by a tap on a message. */
+    takeInitialMessage: () => Promise<boolean>;
+  },
+  typeof import('./pushMessaging'),
+  typeof import('./pushMessaging.web')
+>;
