@@ -4,6 +4,16 @@ import { expect } from './fixtures';
 
 /** The steps several user journeys share. */
 
+/** A small PNG, as a picture chosen from the gallery. */
+export const galleryPicture = {
+  name: 'me.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'base64',
+  ),
+};
+
 export const loginHeading = (page: Page) => page.getByText('Log in to your world of Tavrik');
 
 /** The dashboard's logo, which switches between its feed and its saved places. */

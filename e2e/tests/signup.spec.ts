@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { loginHeading, openLogin } from './journeys';
+import { galleryPicture, loginHeading, openLogin } from './journeys';
 
 /** The local API sends no text messages: every code it "sends" is this one. */
 const developmentCode = '123456';
@@ -12,16 +12,6 @@ const newUser = {
   number: '9876512345',
   typed: '98765 12345',
   password: 'Meera@123',
-};
-
-/** A small PNG, as a picture chosen from the gallery. */
-const picture = {
-  name: 'me.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    'base64',
-  ),
 };
 
 async function openSignup(page: Page) {
@@ -38,7 +28,7 @@ async function choosePicture(page: Page) {
   await page.getByRole('button', { name: 'Add profile picture' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(picture);
+  await (await chooser).setFiles(galleryPicture);
   await expect(page.getByRole('button', { name: 'Change profile picture' })).toBeVisible();
 }
 

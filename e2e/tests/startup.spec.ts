@@ -52,7 +52,7 @@ test('a fresh browser plays the splash, then opens the sign-in stack on the intr
 });
 
 test('a stored user reaches every tab and the raised create button', async ({ page, api }) => {
-  // The dashboard's own requests need a session the server knows.
+  // The dashboard's and the profile's own requests need a session the server knows.
   const { token } = await api.login('+91', storedUser.phoneNumber, 'Tavrik@123');
   await storeSignedInUser(page, token);
   await page.goto('/');
@@ -66,7 +66,12 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
     ['My Profile', 'MyProfileScreen'],
   ]) {
     await page.getByLabel(tab, { exact: true }).click();
-    await expect(page.getByRole('heading', { name: route, exact: true })).toBeVisible();
+    // The profile tab is built; the others that are not yet show their route's name.
+    const shown =
+      tab === 'My Profile'
+        ? page.getByText('Statistics')
+        : page.getByRole('heading', { name: route, exact: true });
+    await expect(shown).toBeVisible();
   }
   await page.getByLabel('Dashboard', { exact: true }).click();
   await expect(dashboardLogo(page)).toBeVisible();

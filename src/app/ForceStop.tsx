@@ -5,9 +5,9 @@ import { AppHeader } from '../components/AppHeader';
 import { MainContainer } from '../components/MainContainer';
 import { appIdentity, dimensions, webPages } from '../config/config';
 import { openMailComposer } from '../services/mail/mailComposer';
+import { buildSupportMail, supportMailSubjects } from '../services/mail/supportMail';
 import { AppFonts } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeProvider';
-import { buildSupportMail } from './supportMail';
 
 /** 1: something failed, contact support; 2: this version is no longer supported. */
 export type ForceStopType = 1 | 2;
@@ -26,7 +26,7 @@ const content = {
 } as const;
 
 function contactSupport() {
-  openMailComposer(buildSupportMail()).catch((error: unknown) => {
+  openMailComposer(buildSupportMail(supportMailSubjects.notResponding)).catch((error: unknown) => {
     console.error('Failed to open email composer:', error);
   });
 }

@@ -6,6 +6,7 @@ import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePassw
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
+import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { AskTavrikScreen } from '../screens/requests/AskTavrik/AskTavrikScreen';
 import { SelectContactsScreen } from '../screens/requests/SelectContacts/SelectContactsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -32,7 +33,7 @@ export function FrontNavigation() {
         options={slideFromBottom}
       />
       <Stack.Screen name={routeName.changePassword} component={ChangePasswordScreen} />
-      <Stack.Screen name={routeName.editProfile} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.editProfile} component={EditProfileScreen} />
       <Stack.Screen
         name={routeName.selectContacts}
         component={SelectContactsScreen}

@@ -94,7 +94,7 @@ describe('NavigationManager', () => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
     await findShown(routeName.dashboard);
-    expect(screen.queryByText(routeName.interactions)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ask Tavrik' })).toBeNull();
     expect(screen.queryByText(routeName.createTavrik)).toBeNull();
   });
 

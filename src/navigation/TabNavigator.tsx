@@ -5,6 +5,7 @@ import {
 
 import { routeName } from '../config/config';
 import { DashboardScreen } from '../screens/browse/Dashboard/DashboardScreen';
+import { MyProfileScreen } from '../screens/profile/MyProfile/MyProfileScreen';
 import { InteractionsScreen } from '../screens/requests/Interactions/InteractionsScreen';
 import { useTheme } from '../theme/ThemeProvider';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -73,7 +74,7 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
       />
       <Tab.Screen
         name={routeName.myProfile}
-        component={PlaceholderScreen}
+        component={MyProfileScreen}
         options={{
           tabBarAccessibilityLabel: 'My Profile',
           tabBarIcon: () => <ProfileTabIcon />,

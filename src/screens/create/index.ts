@@ -1,2 +1,3 @@
 // What the create area gives the other areas.
 export * from './Uploader/uploadRecords';
+export * from './Uploader/uploadItem';

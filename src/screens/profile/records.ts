@@ -26,3 +26,35 @@ export interface LeaderboardEntry {
   /** The tier of the score, worked out by the app; nothing when none fits. */
   rankMaping?: CreatorTier;
 }
+
+// ---- Requests of the profile ------------------------------------------------------------------
+// Types, not interfaces: the REST client takes them as records of params.
+
+/** The user detail query; the server spells the second key "Retrive". */
+export type UserDetailQuery = {
+  userId: string;
+  userIdToRetrive: string;
+};
+
+/** A request about the signed-in user alone (account information, deletion). */
+export type OwnAccountParams = {
+  userId: string;
+};
+
+export type VerifyEmailParams = {
+  userId: string;
+  email: string;
+};
+
+export type LogoutParams = {
+  userId: string;
+  tokenToRemove: string;
+};
+
+export type UpdateProfileParams = {
+  userId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  userProfileImageUrl: string;
+};

@@ -19,6 +19,13 @@ import type {
 } from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
 import type {
+  LogoutParams,
+  OwnAccountParams,
+  UpdateProfileParams,
+  UserDetailQuery,
+  VerifyEmailParams,
+} from '../../screens/profile';
+import type {
   AskTavrikParams,
   ContactListQuery,
   ContactRecord,
@@ -93,16 +100,16 @@ export type EndpointTable = EveryEndpoint<{
   };
   'account/resetPassword': { params: ResetPasswordRequest; data: unknown };
   'account/updatePassword': { params: ChangePasswordRequest; data: unknown };
-  'account/updateUserProfile': OpenRow;
-  'account/getUserDetail': OpenRow;
-  'account/updateOrVerifyEmail': OpenRow;
-  'account/deleteAccount': OpenRow;
-  'account/removeLoginSession': OpenRow;
+  'account/updateUserProfile': { params: UpdateProfileParams; data: unknown };
+  'account/getUserDetail': { params: UserDetailQuery; data: LoginData };
+  'account/updateOrVerifyEmail': { params: VerifyEmailParams; data: unknown };
+  'account/deleteAccount': { params: OwnAccountParams; data: unknown };
+  'account/removeLoginSession': { params: LogoutParams; data: unknown };
   'account/updateDeviceToken': {
     params: { userId: string; loginToken: string; deviceToken: string };
     data: unknown;
   };
-  'account/requestAccountInfo': OpenRow;
+  'account/requestAccountInfo': { params: OwnAccountParams; data: unknown };
   'account/getNotifications': OpenRow;
   'account/getCompleteLeaderboard': OpenRow;
   'account/getUnreadNotificationCount': {

@@ -220,19 +220,19 @@ describe('request helpers', () => {
     ])('yields %s', async (_case, body, data) => {
       const { sent } = stubHttp([{ body }]);
       const { result } = renderInApp(() =>
-        useSingleCommonData({ userId: 'u1' }, 'account/getUserDetail', 'token-1'),
+        useSingleCommonData({ userId: 'u1' }, 'account/getCompleteLeaderboard', 'token-1'),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data).toEqual(data);
-      expect(sent[0].url).toBe(`${base}account/getUserDetail?userId=u1`);
+      expect(sent[0].url).toBe(`${base}account/getCompleteLeaderboard?userId=u1`);
     });
 
     it('shares an entry for the same request and asks again for another token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() => ({
-        first: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
-        same: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-1'),
-        otherToken: useSingleCommonData({ id: 1 }, 'account/getUserDetail', 'token-2'),
+        first: useSingleCommonData({ id: 1 }, 'account/getCompleteLeaderboard', 'token-1'),
+        same: useSingleCommonData({ id: 1 }, 'account/getCompleteLeaderboard', 'token-1'),
+        otherToken: useSingleCommonData({ id: 1 }, 'account/getCompleteLeaderboard', 'token-2'),
       }));
       await waitFor(() => expect(result.current.otherToken.isSuccess).toBe(true));
       expect(sent).toHaveLength(2);
@@ -241,7 +241,7 @@ describe('request helpers', () => {
     it('sends nothing while disabled', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() =>
-        useSingleCommonData({}, 'account/getUserDetail', 'token-1', false),
+        useSingleCommonData({}, 'account/getCompleteLeaderboard', 'token-1', false),
       );
       await flush();
       expect(result.current.data).toBeUndefined();
@@ -251,7 +251,7 @@ describe('request helpers', () => {
     it('ends the session on HTTP 401 and holds the error', async () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() =>
-        useSingleCommonData({}, 'account/getUserDetail', 'token-1'),
+        useSingleCommonData({}, 'account/getCompleteLeaderboard', 'token-1'),
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
@@ -291,7 +291,7 @@ describe('request helpers', () => {
       stubHttp([canned]);
       const { result } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/requestAccountInfo',
+        endpoint: 'account/getNotifications',
         loginToken: 'token-1',
       });
       expect(reply).toEqual(expected);
@@ -308,7 +308,7 @@ describe('request helpers', () => {
       const { result } = renderInApp(() => useApiRequestHandler());
       await expect(
         result.current.apiRequestHandler({
-          endpoint: 'account/requestAccountInfo',
+          endpoint: 'account/getNotifications',
           method: 'post',
         }),
       ).resolves.toEqual({ status: 0, message: 'Operation failed' });
@@ -319,7 +319,7 @@ describe('request helpers', () => {
       const { sent } = stubHttp([{ body: { status: 1, message: 'Saved' } }]);
       const { result } = renderInApp(() => useApiRequestHandler());
       await result.current.apiRequestHandler({
-        endpoint: 'account/requestAccountInfo',
+        endpoint: 'account/getNotifications',
         params: { tavrikId: 't1' },
         loginToken: 'token-1',
         method: 'post',
@@ -333,7 +333,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Expired' } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/removeLoginSession',
+        endpoint: 'account/getNotifications',
         loginToken: 'token-1',
         method: 'post',
       });
@@ -345,7 +345,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/requestAccountInfo',
+        endpoint: 'account/getNotifications',
         loginToken: '',
       });
       expect(reply).toMatchObject({ status: 0, responseCode: 401 });

@@ -7,15 +7,28 @@ import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { setDeviceStore } from '../storage/deviceStore';
 import { saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
-import { createSessionExpiry, restoreSession } from './session';
+import { createSessionExpiry, restoreSession, signOutAfterServer } from './session';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('session expiry', () => {
-  let device: ReturnType<typeof createMemoryDeviceStore>;
-  let restore: () => void;
-  let errorLog: jest.SpyInstance;
+// Every test has a device store of its own and a silenced error log.
+let device: ReturnType<typeof createMemoryDeviceStore>;
+let restore: () => void;
+let errorLog: jest.SpyInstance;
 
+beforeEach(() => {
+  device = createMemoryDeviceStore();
+  restore = setDeviceStore(device.store);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await StorageManager.removeItem('loggedInUser').catch(() => undefined);
+  restore();
+  errorLog.mockRestore();
+});
+
+describe('session expiry', () => {
   async function signedInApp() {
     const store = createAppStore({ loginDataReducer: buildUser({ token: 'token-1' }) });
     store.dispatch(updateHasVideoPlayed('true'));
@@ -26,18 +39,6 @@ describe('session expiry', () => {
     await StorageManager.setItem('influenceCircle', 'myBird');
     return { store, expire: createSessionExpiry(store.dispatch) };
   }
-
-  beforeEach(() => {
-    device = createMemoryDeviceStore();
-    restore = setDeviceStore(device.store);
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(async () => {
-    await StorageManager.removeItem('loggedInUser').catch(() => undefined);
-    restore();
-    errorLog.mockRestore();
-  });
 
   it('removes the device token and the user, keeps the other keys, and resets the store', async () => {
     const { store, expire } = await signedInApp();
@@ -129,5 +130,66 @@ describe('session expiry', () => {
         await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
       },
     );
+  });
+});
+
+describe('sign-out after the server ended the session', () => {
+  async function signedInApp() {
+    const store = createAppStore({ loginDataReducer: buildUser({ token: 'token-1' }) });
+    store.dispatch(updateInfluencerCircle('myBird'));
+    await saveLoggedInUser(buildUser({ token: 'token-1' }));
+    for (const [key, value] of [
+      ['deviceToken', 'push-1'],
+      ['influenceCircle', 'myBird'],
+      ['appTheme', 'dark'],
+      ['language', 'en'],
+    ]) {
+      await StorageManager.setItem(key, value);
+    }
+    return store;
+  }
+
+  it('removes the token, the push token, the circle and the user, and opens the login screen', async () => {
+    const store = await signedInApp();
+    await signOutAfterServer(store.dispatch);
+
+    expect([...device.values.keys()].sort()).toEqual(['appTheme', 'language']);
+    await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
+    const state = store.getState();
+    expect(state.loginDataReducer.token).toBe('');
+    expect(state.appDataReducer).toMatchObject({
+      birdSetupDone: false,
+      hasVideoPlayed: 'true',
+      influenceCirlce: 'allBirds',
+    });
+  });
+
+  it.each(['deviceToken', 'influenceCircle', 'loggedInUser'])(
+    'signs out all the same when "%s" cannot be removed, and never leaves the token behind',
+    async (failingKey) => {
+      const store = await signedInApp();
+      const removeItem = device.store.removeItem;
+      jest
+        .spyOn(device.store, 'removeItem')
+        .mockImplementation((key) =>
+          key === failingKey ? Promise.reject(new Error('disk full')) : removeItem(key),
+        );
+      await signOutAfterServer(store.dispatch);
+
+      expect(device.values.has(failingKey)).toBe(true);
+      await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
+      expect(store.getState().loginDataReducer.token).toBe('');
+      expect(store.getState().appDataReducer.hasVideoPlayed).toBe('true');
+      expect(errorLog).toHaveBeenCalledWith('Error removing item:', expect.any(Error));
+    },
+  );
+
+  it('signs out all the same when the secure store fails', async () => {
+    const store = await signedInApp();
+    jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('locked'));
+    await signOutAfterServer(store.dispatch);
+
+    expect(device.values.has('loggedInUser')).toBe(false);
+    expect(store.getState().loginDataReducer.token).toBe('');
   });
 });

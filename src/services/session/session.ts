@@ -1,5 +1,10 @@
 import { shareInstanceKey } from '../../config/config';
-import { removeLoginData, updateBirdSetupStatus, updateLoginData } from '../../store/actions';
+import {
+  removeLoginData,
+  updateBirdSetupStatus,
+  updateHasVideoPlayed,
+  updateLoginData,
+} from '../../store/actions';
 import type { LoginData } from '../../store/records';
 import type { AppDispatch } from '../../store/store';
 import {
@@ -106,6 +111,22 @@ export async function signOut(dispatch: AppDispatch): Promise<void> {
 /** What a failure is, without what it may carry. */
 function nameOf(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
+}
+
+/**
+ * Signs the user out once the server has ended the session (logout, account deletion): the
+ * push token and the circle of trust go, then the user and its token, and the store is reset.
+ * A removal that fails is logged and the rest go on, since the server no longer knows the
+ * session; the app returns to sign-in on the login screen rather than the intro video.
+ */
+export async function signOutAfterServer(dispatch: AppDispatch): Promise<void> {
+  for (const key of [shareInstanceKey.deviceToken, shareInstanceKey.influenceCircle]) {
+    // The storage layer logs a failed removal.
+    await StorageManager.removeItem(key).catch(() => undefined);
+  }
+  await signOut(dispatch);
+  dispatch(updateBirdSetupStatus(false));
+  dispatch(updateHasVideoPlayed('true'));
 }
 
 /**

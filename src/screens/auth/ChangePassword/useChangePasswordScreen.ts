@@ -3,11 +3,15 @@ import { Keyboard } from 'react-native';
 
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
+import {
+  passesChecks,
+  sendUnderOverlay,
+  sessionFailureHandler,
+} from '../../../services/api/formRequest';
 import { useSystemBack } from '../../../services/device/useSystemBack';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { useAppSelector } from '../../../store/store';
 import { requestChangePassword } from '../authRequests';
-import { passesChecks, sendUnderOverlay, sessionFailureHandler } from '../formRequest';
 import { buildChangePasswordRequest, changePasswordFormError } from './changePasswordForm';
 
 type ChangePasswordNavigation = MainScreenProps<typeof routeName.changePassword>['navigation'];

@@ -4,9 +4,9 @@ import { Keyboard } from 'react-native';
 import { isValidNationalNumber } from '../../../components/AppPhoneInput';
 import { routeName } from '../../../config/config';
 import type { AuthScreenProps, ForgotPasswordParams } from '../../../navigation/routeParams';
+import { passesChecks, sendUnderOverlay } from '../../../services/api/formRequest';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { requestForgotPassword } from '../authRequests';
-import { passesChecks, sendUnderOverlay } from '../formRequest';
 import { defaultCallingCode } from '../signIn';
 import { buildForgotPasswordRequest, forgotPasswordMessages } from './forgotPasswordForm';
 

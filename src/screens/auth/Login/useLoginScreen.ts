@@ -6,12 +6,12 @@ import type { CountryRecord } from '../../../components/AppPhoneInput';
 import { responseCode, routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { ApiError } from '../../../services/api/ApiError';
+import { passesChecks, sendUnderOverlay } from '../../../services/api/formRequest';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { loadMasterData } from '../../../services/masterData/loadMasterData';
 import { signIn } from '../../../services/session/session';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../store/store';
 import { requestLogin } from '../authRequests';
-import { passesChecks, sendUnderOverlay } from '../formRequest';
 import { defaultCallingCode, userOfReply } from '../signIn';
 import { buildLoginParams, loginFormError } from './loginForm';
 

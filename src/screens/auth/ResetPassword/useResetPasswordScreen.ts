@@ -3,10 +3,14 @@ import { Keyboard } from 'react-native';
 
 import { routeName } from '../../../config/config';
 import type { AuthScreenProps, ResetPasswordParams } from '../../../navigation/routeParams';
+import {
+  passesChecks,
+  sendUnderOverlay,
+  sessionFailureHandler,
+} from '../../../services/api/formRequest';
 import { useSystemBack } from '../../../services/device/useSystemBack';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { requestResetPassword } from '../authRequests';
-import { passesChecks, sendUnderOverlay, sessionFailureHandler } from '../formRequest';
 import { buildResetPasswordRequest, resetPasswordFormError } from './resetPasswordForm';
 
 type ResetPasswordNavigation = AuthScreenProps<typeof routeName.resetPassword>['navigation'];

@@ -1,10 +1,5 @@
 import type { AddressRecord } from '../../../store/records';
-import {
-  buildSignupParams,
-  signupFormError,
-  uploadItemOfPicture,
-  type SignupForm,
-} from './signupForm';
+import { buildSignupParams, signupFormError, type SignupForm } from './signupForm';
 
 const city: AddressRecord = {
   latitude: '12.97',
@@ -109,13 +104,5 @@ describe('sign-up request', () => {
       ['latitude', '12.97'],
       ['longitude', '77.59'],
     ]);
-  });
-
-  it('names a picked picture after the system and the moment', () => {
-    expect(uploadItemOfPicture({ path: '/tmp/crop.jpg', mime: 'image/jpeg' }, 1700)).toEqual({
-      uri: '/tmp/crop.jpg',
-      type: 'image/jpeg',
-      name: 'ios_1700',
-    });
   });
 });

@@ -1,8 +1,7 @@
 import { appIdentity } from '../../../config/config';
-import { getIpAddress, getOsName, getOsVersion } from '../../../services/device/deviceInfo';
+import { getIpAddress, getOsVersion } from '../../../services/device/deviceInfo';
 import { isEmailValid } from '../../../services/utils/textHelpers';
 import type { AddressRecord, UserGenerationRecord } from '../../../store/records';
-import type { UploadItem } from '../../create';
 import { firstFailedCheck, minimumPasswordLength } from '../formChecks';
 import { compactPhoneNumber } from '../signIn';
 
@@ -53,14 +52,6 @@ export function signupFormError(form: SignupForm): string | undefined {
     [form.password === '', signupMessages.emptyPassword],
     [form.password.length < minimumPasswordLength, signupMessages.shortPassword],
   ]);
-}
-
-/** The picture to upload, from a picked image: named after the system and the moment. */
-export function uploadItemOfPicture(
-  picture: { path: string; mime: string },
-  now: number = Date.now(),
-): UploadItem {
-  return { uri: picture.path, type: picture.mime, name: `${getOsName()}_${now}` };
 }
 
 // A type, not an interface: the REST client takes it as a record of params.

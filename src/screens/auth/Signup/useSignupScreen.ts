@@ -5,18 +5,17 @@ import type { CountryRecord } from '../../../components/AppPhoneInput';
 import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
 import { routeName, webPages } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
+import { passesChecks, sendUnderOverlay } from '../../../services/api/formRequest';
 import type { GooglePlaceRecord } from '../../../services/google/googlePlaceTypes';
 import { useGooglePlacesActions } from '../../../services/google/useGooglePlacesActions';
 import { useLoader } from '../../../services/loader/LoaderProvider';
-import { showToast } from '../../../services/utils/showToast';
 import { sleep } from '../../../services/utils/textHelpers';
 import type { AddressRecord, UserGenerationRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import type { UploadItem, UploadResult } from '../../create';
+import { continueWithUploadedPicture, uploadItemOfPicture, type UploadItem } from '../../create';
 import { requestSignup } from '../authRequests';
-import { passesChecks, sendUnderOverlay } from '../formRequest';
 import { defaultCallingCode } from '../signIn';
-import { buildSignupParams, signupFormError, uploadItemOfPicture } from './signupForm';
+import { buildSignupParams, signupFormError } from './signupForm';
 
 type SignupNavigation = AuthScreenProps<typeof routeName.signup>['navigation'];
 
@@ -87,15 +86,10 @@ export function useSignupScreen(navigation: SignupNavigation, sheets: SignupShee
   };
 
   /** The uploader's result: the sign-up goes on only with the picture that was chosen. */
-  const onCompleteUploading = ({ uploadedFiles }: UploadResult) => {
-    const [uploaded] = uploadedFiles;
-    if (!uploaded) {
-      // Signing up without the chosen picture would lose it unseen: the form stays as it is.
-      showToast({ message: pictureNotUploadedMessage });
-      return;
-    }
-    void callSignUpApi(uploaded.uri);
-  };
+  const onCompleteUploading = continueWithUploadedPicture(
+    (address) => void callSignUpApi(address),
+    pictureNotUploadedMessage,
+  );
 
   const handleSignUp = () => {
     if (!passesChecks(signupFormError(form))) return;

@@ -1,7 +1,7 @@
 import { responseCode } from '../../config/config';
-import { ApiError } from '../../services/api/ApiError';
-import { endSessionOn401 } from '../../services/api/requestHelpers';
-import { showToast } from '../../services/utils/showToast';
+import { showToast } from '../utils/showToast';
+import { ApiError } from './ApiError';
+import { endSessionOn401 } from './requestHelpers';
 
 /** Shows the text of a failed form check in the top banner; true when the form may be sent. */
 export function passesChecks(problem: string | undefined): boolean {

@@ -1,10 +1,13 @@
 import { Platform } from 'react-native';
 
-import { appIdentity, supportContacts } from '../config/config';
-import { getOsName, getOsVersion } from '../services/device/deviceInfo';
-import type { MailDraft } from '../services/mail/mailtoUrl';
+import { appIdentity, supportContacts } from '../../config/config';
+import { getOsName, getOsVersion } from '../device/deviceInfo';
+import type { MailDraft } from './mailtoUrl';
 
-const supportMailSubject = 'App not responding';
+export const supportMailSubjects = {
+  notResponding: 'App not responding',
+  feedback: 'App Feedback',
+} as const;
 
 /** The platform's version: the API level on Android, the version text on iOS. */
 function platformVersion(): string {
@@ -13,11 +16,11 @@ function platformVersion(): string {
     : getOsVersion();
 }
 
-/** The mail to support: the app version and the OS details, one per line. */
-export function buildSupportMail(): MailDraft {
+/** A mail to support about `subject`: the app version and the OS details, one per line. */
+export function buildSupportMail(subject: string): MailDraft {
   return {
     recipient: supportContacts.email,
-    subject: supportMailSubject,
+    subject,
     body: [
       `appversion: ${appIdentity.appVersion}`,
       `os: ${getOsName()}`,
