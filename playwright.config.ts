@@ -18,6 +18,10 @@ export default defineConfig({
   use: {
     baseURL: appOrigin,
     viewport: { width: 390, height: 844 },
+    // A headless browser cannot answer the location prompt: the journeys run as a user in
+    // Panaji who allowed it.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 15.4909, longitude: 73.8278 },
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),

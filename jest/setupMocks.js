@@ -93,3 +93,30 @@ jest.mock('../src/services/contacts/phoneContacts', () => ({
   requestContactsPermission: jest.fn(async () => 'unavailable'),
   readContacts: jest.fn(async () => []),
 }));
+// The address book: nothing granted until a test says otherwise.
+jest.mock('expo-contacts', () => ({
+  getPermissionsAsync: jest.fn(async () => ({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+  })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    status: 'denied',
+    granted: false,
+    canAskAgain: false,
+  })),
+}));
+// The device position: allowed, but no position comes, so the feed stays on all locations.
+jest.mock('expo-location', () => {
+  const granted = { status: 'granted', granted: true, canAskAgain: true };
+  return {
+    Accuracy: { High: 4 },
+    getForegroundPermissionsAsync: jest.fn(async () => granted),
+    requestForegroundPermissionsAsync: jest.fn(async () => granted),
+    hasServicesEnabledAsync: jest.fn(async () => true),
+    enableNetworkProviderAsync: jest.fn(async () => undefined),
+    getCurrentPositionAsync: jest.fn(async () => {
+      throw new Error('No position in the tests');
+    }),
+  };
+});

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeName } from '../config/config';
+import { AlertProvider } from '../services/alert/AlertProvider';
 import { LoaderProvider } from '../services/loader/LoaderProvider';
 import {
   removeLoginData,
@@ -19,7 +20,7 @@ const bird = { _id: 'bird-1', title: 'Owl', imageUrl: '' };
 
 function renderNavigation(token: string, hasVideoPlayed = 'true') {
   return renderWithProviders(<NavigationManager />, {
-    wrappers: [LoaderProvider],
+    wrappers: [LoaderProvider, AlertProvider],
     preloadedState: {
       loginDataReducer: buildUser({ token, birdId: bird }),
       appDataReducer: { ...appDataDefaults, hasVideoPlayed, birdSetupDone: true },
@@ -41,7 +42,12 @@ const findShown = (name: string) => {
 describe('NavigationManager', () => {
   // The login screen refreshes the master data when it opens.
   beforeEach(() => {
-    stubHttp([{ body: { status: 1, data: buildMasterData() } }]);
+    // The feed on the dashboard asks for its list; everything else gets the master data.
+    stubHttp(({ url }) =>
+      url.includes('tavrik/getTavrikList')
+        ? { body: { status: 1, data: { tavriks: [], currentPage: 1, totalPages: 1 } } }
+        : { body: { status: 1, data: buildMasterData() } },
+    );
   });
 
   it.each([

@@ -12,6 +12,7 @@ import type {
   SaveTavrikParams,
   TavrikDetailQuery,
   TavrikItemParams,
+  TavrikListQuery,
   UnsaveTavrikParams,
 } from './records';
 
@@ -21,6 +22,20 @@ type RequestHandler = ReturnType<typeof useApiRequestHandler>['apiRequestHandler
 type LoginToken = string | null | undefined;
 
 // ---- The feed and its item actions ----------------------------------------------------------
+
+export const feedPageSize = 15;
+
+/** The feed's paged list; a status-0 reply shows no card, an HTTP failure does. */
+export function useFeedTavrikList(query: TavrikListQuery, loginToken: LoginToken) {
+  return useInfiniteCommonData(
+    query,
+    apiEndPoints.getTavrike,
+    loginToken ?? '',
+    feedPageSize,
+    true,
+    false,
+  );
+}
 
 /** A reaction; its status-0 reply shows the server's message, a success shows nothing. */
 export function requestSaveTavrik(

@@ -35,6 +35,18 @@ export type CircleFlags = {
   onlyWhichAreSavedByMyBird: boolean;
 };
 
+/**
+ * The feed's list request: the user, the circle, then the place and categories in the order the
+ * choosers first wrote them, each category under its own indexed key.
+ */
+export type TavrikListQuery = CircleFlags & {
+  userId: string;
+  city?: string;
+  state?: string;
+  country?: string;
+  [categoryKey: `categoryIds[${number}]`]: string;
+};
+
 /** An item request of the signed-in user. */
 export type TavrikItemParams = {
   userId: string;

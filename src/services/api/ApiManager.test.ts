@@ -51,10 +51,10 @@ describe('ApiManager', () => {
     it('leaves out of the query the params that are undefined or null', async () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.get({
-        endpoint: 'tavrik/getTavrikList',
+        endpoint: 'account/getNotifications',
         params: { page: 1, keyword: undefined, categoryId: null, onlyMine: false },
       });
-      expect(sent[0].url).toBe(`${base}tavrik/getTavrikList?page=1&onlyMine=false`);
+      expect(sent[0].url).toBe(`${base}account/getNotifications?page=1&onlyMine=false`);
     });
 
     it.each([
@@ -297,7 +297,7 @@ describe('ApiManager', () => {
       'reads the status %i before a body that is not JSON, taken as empty',
       async (status, body, message) => {
         stubHttp([{ status, body }]);
-        const error = await ApiManager.get({ endpoint: 'tavrik/getTavrikList' }).catch(
+        const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
           (e: unknown) => e,
         );
         expect(error).toBeInstanceOf(ApiError);
@@ -351,7 +351,7 @@ describe('ApiManager', () => {
     }
 
     it.each([
-      ['get', () => ApiManager.get({ endpoint: 'tavrik/getTavrikList' })],
+      ['get', () => ApiManager.get({ endpoint: 'account/getNotifications' })],
       [
         'post',
         () => ApiManager.post({ endpoint: 'account/getNotifications', params: { token: 'd1' } }),

@@ -15,6 +15,7 @@ import type {
   TavrikDetailQuery,
   TavrikItemParams,
   LocationGroupRecord,
+  TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';
 import type { UploadReplyData } from '../../screens/create';
@@ -118,7 +119,7 @@ export type EndpointTable = EveryEndpoint<{
   };
   'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
   'contact/getAllContacts': { params: ContactListQuery; data: PagedData<ContactRecord> };
-  'tavrik/getTavrikList': OpenRow;
+  'tavrik/getTavrikList': { params: TavrikListQuery; data: PagedData<TavrikRecord> };
   'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
   'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
   'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };

@@ -185,7 +185,7 @@ describe('request helpers', () => {
     ])('a load failing with %s and shows one card', async (_case, reply, times, message) => {
       const fetchMock = reply();
       const { result, queryClient } = renderHookWithProviders(
-        () => useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1'),
+        () => useInfiniteCommonData({}, 'account/getNotifications', 'token-1'),
         { wrappers: [LoaderProvider], queryClient: createQueryClient() },
       );
       await act(() => jest.advanceTimersByTimeAsync(60_000));
@@ -198,7 +198,8 @@ describe('request helpers', () => {
     it('shows no card for a load that asks for none', async () => {
       const fetchMock = answering(500)();
       const { queryClient } = renderHookWithProviders(
-        () => useInfiniteCommonData({}, 'tavrik/getTavrikList', 'token-1', 15, true, false, false),
+        () =>
+          useInfiniteCommonData({}, 'account/getNotifications', 'token-1', 15, true, false, false),
         { wrappers: [LoaderProvider], queryClient: createQueryClient() },
       );
       await act(() => jest.advanceTimersByTimeAsync(60_000));

@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useQuery,
+  type InfiniteData,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { responseCode } from '../../config/config';
@@ -106,6 +111,53 @@ export function endSessionOn401(
     expireLoginSession().catch((expiryError: unknown) => {
       console.error('An unexpected error occurred:', expiryError);
     });
+  }
+}
+
+/** An edit of one row of a list: put a record in place of the row with its `_id`, or drop a row. */
+export type RowEdit<T extends { _id: string }> = { replace: T } | { drop: string };
+
+/** The rows with the edit applied; a row that is not there is left alone. */
+export function applyRowEdit<T extends { _id: string }>(rows: T[], edit: RowEdit<T>): T[] {
+  if ('drop' in edit) {
+    return rows.some((row) => row._id === edit.drop)
+      ? rows.filter((row) => row._id !== edit.drop)
+      : rows;
+  }
+  const { replace } = edit;
+  return rows.some((row) => row._id === replace._id)
+    ? rows.map((row) => (row._id === replace._id ? replace : row))
+    : rows;
+}
+
+/**
+ * Applies a row edit to the cached pages of a paged query, so that the next page or the next
+ * visit does not bring the old row back. Pages the edit does not touch keep their identity.
+ * After a drop the server's later rows have moved up one place, so the next page by number
+ * would skip one: the query is fetched again behind the edited pages.
+ */
+export function editCachedPages<E extends Endpoint>(
+  queryClient: QueryClient,
+  endpoint: E,
+  loginToken: string | null | undefined,
+  params: ParamsOf<E>,
+  edit: PageItemOf<E> extends { _id: string } ? RowEdit<PageItemOf<E>> : never,
+) {
+  type Item = PageItemOf<E> & { _id: string };
+  const queryKey = requestQueryKey(endpoint, loginToken, params);
+  let changed = false;
+  queryClient.setQueryData<InfiniteData<PageRecord<Item>>>(queryKey, (cached) => {
+    if (!cached) return cached;
+    const pages = cached.pages.map((page) => {
+      const rows = applyRowEdit(page.data, edit as RowEdit<Item>);
+      return rows === page.data ? page : { ...page, data: rows };
+    });
+    if (pages.every((page, index) => page === cached.pages[index])) return cached;
+    changed = true;
+    return { ...cached, pages };
+  });
+  if (changed && 'drop' in edit) {
+    void queryClient.invalidateQueries({ queryKey, exact: true });
   }
 }
 

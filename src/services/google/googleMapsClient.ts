@@ -45,23 +45,32 @@ interface GeocodeReply {
   results?: GooglePlaceRecord[];
 }
 
+/**
+ * The results of the Geocoding service for a position, best first; fails on an HTTP failure or
+ * a failed request.
+ */
+export async function reverseGeocode(
+  latitude: number,
+  longitude: number,
+): Promise<GooglePlaceRecord[]> {
+  const response = await exchange(
+    serviceUrl('geocode/json', { latlng: `${latitude},${longitude}` }),
+    { method: 'GET' },
+  );
+  if (response.status < 200 || response.status > 299) {
+    throw new Error('Failed to fetch address');
+  }
+  const reply = JSON.parse(response.text) as GeocodeReply;
+  return reply.results ?? [];
+}
+
 /** Reverse-geocodes a position; gives nothing when the lookup fails in any way. */
 export async function fetchAddressFromLatLong(
   latitude: number,
   longitude: number,
 ): Promise<AddressRecord | undefined> {
   try {
-    const response = await exchange(
-      serviceUrl('geocode/json', { latlng: `${latitude},${longitude}` }),
-      {
-        method: 'GET',
-      },
-    );
-    if (response.status < 200 || response.status > 299) {
-      throw new Error('Failed to fetch address');
-    }
-    const reply = JSON.parse(response.text) as GeocodeReply;
-    const first = reply.results?.[0];
+    const [first] = await reverseGeocode(latitude, longitude);
     if (!first) {
       throw new Error('No address found for the provided coordinates');
     }

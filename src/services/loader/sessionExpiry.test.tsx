@@ -7,6 +7,7 @@ import { appDataDefaults } from '../../store/reducers/appDataReducer';
 import { buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { AlertProvider } from '../alert/AlertProvider';
 import { setDeviceStore } from '../storage/deviceStore';
 import { loadLoggedInUser, saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
@@ -40,8 +41,10 @@ describe('session expiry in the app', () => {
     await StorageManager.setItem('hasVideoPlayed', 'true');
     renderWithProviders(
       <LoaderProvider>
-        <NavigationManager />
-        <Probe />
+        <AlertProvider>
+          <NavigationManager />
+          <Probe />
+        </AlertProvider>
       </LoaderProvider>,
       {
         preloadedState: {

@@ -1,3 +1,4 @@
+import * as Contacts from 'expo-contacts';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
@@ -52,6 +53,11 @@ export async function checkPermission(kind: PermissionTypeValue): Promise<Permis
 /** Asks the user through the system's permission dialog. */
 export async function requestPermission(kind: PermissionTypeValue): Promise<PermissionAnswer> {
   return toAnswer(await platformCalls[kind].request());
+}
+
+/** The contacts permission as it stands, without asking the user. */
+export async function checkContactsPermission(): Promise<PermissionAnswer> {
+  return toAnswer(await Contacts.getPermissionsAsync());
 }
 
 /** Opens this app's page in the system settings. */

@@ -53,6 +53,11 @@ export async function requestPermission(kind: PermissionTypeValue): Promise<Perm
   });
 }
 
+/** A browser has no address book to read. */
+export async function checkContactsPermission(): Promise<PermissionAnswer> {
+  return 'unavailable';
+}
+
 /** The browser keeps its permissions in its own site settings, which a page cannot open. */
 export async function openAppSettings(): Promise<void> {
   showToast({

@@ -15,6 +15,8 @@ export type PermissionServiceContract = PlatformContract<
     checkPermission: (kind: PermissionTypeValue) => Promise<PermissionAnswer>;
     /** Asks the user where the platform lets the app ask. */
     requestPermission: (kind: PermissionTypeValue) => Promise<PermissionAnswer>;
+    /** The contacts permission as it stands, without asking the user. */
+    checkContactsPermission: () => Promise<PermissionAnswer>;
     /** Leads the user to where the platform keeps the app's permissions. */
     openAppSettings: () => Promise<void>;
   },

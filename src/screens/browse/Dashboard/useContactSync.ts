@@ -14,7 +14,8 @@ export const contactsAlertTitle = 'Permission Required';
 export const contactsAlertMessage =
   'Please allow contact access permission from settings to see Tavrik from your contacts and to ask or forward Tavrik to them.';
 
-function showContactsAlert() {
+/** Asks the user to allow the contacts from the system settings. */
+export function showContactsAlert() {
   showNativeAlert(contactsAlertTitle, contactsAlertMessage, [
     { text: 'Cancel', style: 'cancel' },
     {

@@ -1,10 +1,263 @@
-import { View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
-import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
+import { AppActionSheet } from '../../../components/AppActionSheet';
+import {
+  CommonBottomSheet,
+  type CommonBottomSheetHandle,
+} from '../../../components/CommonBottomSheet';
+import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
+import { ConfirmationPopup } from '../../../components/ConfirmationPopup';
+import { EmptyData } from '../../../components/EmptyData';
+import { FlashPopup } from '../../../components/FlashPopup/FlashPopup';
+import { InfluenceCircle } from '../../../config/enums';
+import type { TavrikRecord } from '../../../store/records';
+import { AppFonts } from '../../../theme/fonts';
+import type { ThemePalette } from '../../../theme/palettes';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { CategoryFilter, InfluenceCirclePopup, TavrikItem } from '../components';
+import {
+  circleSheetRows,
+  useTavrikBoardScreen,
+  type TavrikBoardProps,
+} from './useTavrikBoardScreen';
 
-export type TavrikBoardScreenProps = DashboardHalfProps;
+const keyOf = (item: TavrikRecord) => item._id;
+const citiesOnly = { types: '(cities)' };
 
-/** The "Feed" half of the dashboard; its list comes with the feed. */
-export function TavrikBoardScreen(_props: TavrikBoardScreenProps) {
-  return <View style={{ flex: 1 }} />;
+interface HeaderLineProps {
+  placeText: string;
+  categoryText: string;
+  circle: string;
+  onPlace: () => void;
+  onCategory: () => void;
+  onCircle: () => void;
+}
+
+/** "Showing results for" the place "for" the categories, and the circle button. */
+function HeaderLine({
+  placeText,
+  categoryText,
+  circle,
+  onPlace,
+  onCategory,
+  onCircle,
+}: HeaderLineProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <View style={styles.headerLine}>
+      <View style={styles.headerTexts}>
+        <Text style={styles.headerText}>Showing results for </Text>
+        <Text style={styles.headerText}>
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel={`Location: ${placeText}`}
+            onPress={onPlace}
+            style={styles.link}
+          >
+            {placeText}
+          </Text>
+          {' for '}
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel={`Categories:${categoryText}`}
+            onPress={onCategory}
+            style={styles.link}
+          >
+            {categoryText}
+          </Text>
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose your circle of trust"
+        onPress={onCircle}
+        hitSlop={10}
+        style={styles.circleButton}
+      >
+        <MaterialCommunityIcons name="account-group" size={22} color={theme.theme} />
+        {circle !== InfluenceCircle.allBirds ? (
+          <View testID="circle-dot" style={styles.circleDot} />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The Feed half of the dashboard: the items seen through the circle of trust, page by page. */
+export function TavrikBoardScreen(props: TavrikBoardProps) {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const locationSheet = useRef<CommonBottomSheetHandle>(null);
+  const categorySheet = useRef<CommonBottomSheetHandle>(null);
+  const circleSheet = useRef<CommonBottomSheetHandle>(null);
+  const sheets = useMemo(
+    () => ({ location: locationSheet, category: categorySheet, circle: circleSheet }),
+    [],
+  );
+  const feed = useTavrikBoardScreen(props, sheets);
+  const { navigation } = props;
+  const { cardActions, circle } = feed;
+
+  const renderItem = useCallback<ListRenderItem<TavrikRecord>>(
+    ({ item }) => (
+      <TavrikItem
+        item={item}
+        navigation={navigation}
+        whichScreen="Home"
+        influencerCirlce={circle}
+        {...cardActions}
+      />
+    ),
+    [navigation, circle, cardActions],
+  );
+
+  return (
+    <View style={styles.container}>
+      <HeaderLine
+        placeText={feed.placeText}
+        categoryText={feed.categoryText}
+        circle={circle}
+        onPlace={feed.onCLickLocation}
+        onCategory={feed.handleChooseCategory}
+        onCircle={feed.handleFilterPressed}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={feed.list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<EmptyData type="noTavrik" />}
+        ListFooterComponent={
+          feed.isFetchingNextPage ? (
+            <ActivityIndicator size="small" color={theme.theme} style={styles.footer} />
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.isRefreshing}
+            onRefresh={feed.onRefresh}
+            tintColor={theme.theme}
+            colors={[theme.theme]}
+          />
+        }
+        onEndReached={feed.loadMoreData}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        // The list keeps its first rows mounted for a quick way back to the top; a window of one
+        // screen above and one below keeps the rest small however long the list grows.
+        windowSize={3}
+        removeClippedSubviews
+      />
+
+      <CommonBottomSheet ref={locationSheet} title="Search" onClose={feed.closeLocationSheet}>
+        <CommonGooglePlaces
+          query={citiesOnly}
+          resetLocation
+          currentAddress={feed.currentAddress}
+          onPlaceSelected={feed.handleGoogleResponse}
+          onSelectCurrentAddress={feed.handleSelectCurrentAddress}
+        />
+      </CommonBottomSheet>
+      <CommonBottomSheet
+        ref={categorySheet}
+        title="Filter tavrik by category"
+        height={feed.categorySheetRows}
+        onClose={feed.closeCategorySheet}
+      >
+        <CategoryFilter filterdParam={feed.filterdParam} onFilterCategory={feed.onChooseCategory} />
+      </CommonBottomSheet>
+      <CommonBottomSheet
+        ref={circleSheet}
+        title="Choose your circle of trust"
+        height={circleSheetRows}
+        onClose={feed.handleCircleSelection}
+      >
+        <InfluenceCirclePopup onChooseCircle={feed.handleCircleSelection} />
+      </CommonBottomSheet>
+
+      {feed.menu.rows.length > 0 ? (
+        <AppActionSheet
+          title="Select Option"
+          options={feed.menu.rows}
+          isVisible
+          onClose={feed.menu.close}
+          didSelectOption={feed.menu.select}
+        />
+      ) : null}
+      {feed.reasons.isShown ? (
+        <AppActionSheet
+          title="Select Reason"
+          options={feed.reasons.rows}
+          isVisible
+          onClose={feed.reasons.close}
+          didSelectOption={feed.reasons.select}
+        />
+      ) : null}
+      {feed.deletion.isShown ? (
+        <ConfirmationPopup
+          title="Do you want to delete this Tavrik"
+          optionName="Delete"
+          isVisible
+          onClose={feed.deletion.close}
+          onSelect={feed.deletion.confirm}
+        />
+      ) : null}
+      <FlashPopup visible={feed.flash.text} onHideFlash={feed.flash.hide} />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={separatorStyle} />;
+}
+const separatorStyle = { height: 14 };
+
+function makeStyles(theme: ThemePalette) {
+  return StyleSheet.create({
+    container: { flex: 1, backgroundColor: theme.background },
+    headerLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 15,
+      paddingVertical: 10,
+      gap: 10,
+    },
+    headerTexts: { flex: 1 },
+    headerText: {
+      color: theme.text,
+      fontFamily: AppFonts.family.primary400,
+      fontSize: AppFonts.size.font14,
+    },
+    link: { textDecorationLine: 'underline', fontFamily: AppFonts.family.primary500 },
+    circleButton: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+    circleDot: {
+      position: 'absolute',
+      top: 2,
+      right: 2,
+      width: 10,
+      height: 10,
+      borderRadius: 5,
+      backgroundColor: 'red',
+    },
+    list: { flex: 1 },
+    listContent: { paddingHorizontal: 15, paddingBottom: 10 },
+    footer: { height: 40 },
+  });
 }

@@ -1,0 +1,161 @@
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { demoUserId } from '../e2e/api/feedState';
+import { startAppServer, startLocalApi } from '../e2e/api/server';
+import { isVisible } from '../e2e/api/tavrikRecords';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
+import { apiPort, appOrigin, appPort } from '../e2e/localSettings';
+import { runWithLocalSettings } from './localEnv';
+
+/**
+ * The feed's benchmark: 1000 more items on the local API, the feed opened in the web build and
+ * scrolled until every page is loaded. It prints the heap and the DOM size after the first page
+ * and after the last, the frame times while scrolling and the requests sent per page, and fails
+ * when the list does not stay virtualized or a page is asked for other than once.
+ *
+ *     npm run bench:feed              (builds the web export first)
+ *     npm run bench:feed -- --no-build
+ */
+
+const seedCount = 1000;
+const pageSize = 15;
+/** How much bigger the heap and the DOM may get from the first page to the last. */
+const growthLimit = 1.5;
+const listPath = 'tavrik/getTavrikList';
+
+interface Snapshot {
+  heapBytes: number;
+  domNodes: number;
+}
+
+async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heapBytes: usedSize, domNodes };
+}
+
+function percentile(sorted: number[], share: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    const code = await runWithLocalSettings('npx', [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist-web',
+    ]);
+    if (code !== 0) throw new Error('The web export failed');
+  }
+
+  const api = await startLocalApi(apiPort);
+  const app = await startAppServer(appPort, 'dist-web');
+  api.state.feed.seed(seedCount);
+  const viewer = api.state.users.get(demoUserId)!;
+  const feedItems = api.state.feed.tavriks.filter(
+    (item) => isVisible(item, viewer) && !api.state.feed.isHidden(viewer._id, item._id),
+  );
+  const visibleItems = feedItems.length;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      permissions: ['geolocation'],
+      geolocation: { latitude: 15.4909, longitude: 73.8278 },
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
+    await page.goto(`${appOrigin}/`);
+    await page.getByLabel('Mobile Number').fill('9876543210');
+    await page.getByLabel('Password', { exact: true }).fill('Tavrik@123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('button', { name: 'Monsoon Cafe', exact: true }).waitFor();
+    await page.waitForTimeout(1000);
+    const first = await snapshot(page, cdp);
+
+    const listRequests = () => api.state.requests.filter((request) => request.path === listPath);
+    const lastPage = Math.ceil(visibleItems / pageSize);
+    const lastTitle = feedItems.at(-1)?.title;
+
+    // Frame times: the gaps between animation frames while the list scrolls.
+    // Given as text: the script runner would wrap named functions in helpers the page lacks.
+    await page.evaluate(`(() => {
+      const frames = [];
+      let previous = performance.now();
+      const tick = (now) => {
+        frames.push(now - previous);
+        previous = now;
+        if (window.recording) requestAnimationFrame(tick);
+      };
+      Object.assign(window, { frames, recording: true });
+      requestAnimationFrame(tick);
+    })()`);
+    await page.mouse.move(195, 500);
+    const last = page.getByRole('button', { name: lastTitle ?? '', exact: true });
+    const startedAt = Date.now();
+    while (!(await last.isVisible())) {
+      if (Date.now() - startedAt > 10 * 60_000) throw new Error('The last page never showed');
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    const frames = await page.evaluate<number[]>(
+      '(() => { window.recording = false; return window.frames.slice(1); })()',
+    );
+    await page.waitForTimeout(1000);
+    const end = await snapshot(page, cdp);
+
+    const perPage = new Map<string, number>();
+    for (const request of listRequests()) {
+      perPage.set(request.query.page, (perPage.get(request.query.page) ?? 0) + 1);
+    }
+    const counts = [...perPage.values()];
+    const sortedFrames = [...frames].sort((a, b) => a - b);
+    const heapGrowth = end.heapBytes / first.heapBytes;
+    const domGrowth = end.domNodes / first.domNodes;
+    const everyPageOnce =
+      perPage.size === lastPage &&
+      counts.every((count) => count === 1) &&
+      perPage.has(`${lastPage}`);
+
+    console.log(`items in the feed: ${visibleItems} (${lastPage} pages of ${pageSize})`);
+    console.log(`JS heap after the first page: ${mb(first.heapBytes)}`);
+    console.log(`JS heap after the last page: ${mb(end.heapBytes)} (x${heapGrowth.toFixed(2)})`);
+    console.log(`DOM nodes after the first page: ${first.domNodes}`);
+    console.log(`DOM nodes after the last page: ${end.domNodes} (x${domGrowth.toFixed(2)})`);
+    console.log(
+      `frame time while scrolling: median ${percentile(sortedFrames, 0.5).toFixed(1)} ms, p95 ${percentile(sortedFrames, 0.95).toFixed(1)} ms (${frames.length} frames)`,
+    );
+    console.log(
+      `requests per page: ${Math.min(...counts)} to ${Math.max(...counts)} over ${perPage.size} pages, ${listRequests().length} in all`,
+    );
+
+    const failures = [
+      heapGrowth > growthLimit && `the heap grew x${heapGrowth.toFixed(2)}`,
+      domGrowth > growthLimit && `the DOM grew x${domGrowth.toFixed(2)}`,
+      !everyPageOnce && 'a page was asked for other than exactly once',
+    ].filter(Boolean);
+    if (failures.length > 0) {
+      console.error(`FAILED: ${failures.join('; ')}`);
+      process.exitCode = 1;
+    } else {
+      console.log(`OK: the list stays virtualized and every page is asked for once`);
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await api.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
