@@ -6,6 +6,9 @@ import { logIn, openLogin } from './journeys';
 const dev = 'u00000000000000000000004';
 const farhan = 'u00000000000000000000006';
 
+// The feed asks for the position first; Panaji is a place the local geocoding service knows.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 15.4909, longitude: 73.8278 } });
+
 async function openAskScreen(page: Page) {
   await openLogin(page);
   await logIn(page, '9876543210', 'Tavrik@123');
@@ -124,4 +127,34 @@ test('the web build invites a contact who is no member through an "sms:" link', 
 
   await invite.click();
   await expect(page.getByRole('checkbox', { name: 'Dev K' })).toBeVisible();
+});
+
+test('forwarding an item from the feed to two contacts sends one forward and counts both on its card', async ({
+  page,
+  api,
+}) => {
+  await openLogin(page);
+  await logIn(page, '9876543210', 'Tavrik@123');
+  const title = page.getByRole('button', { name: 'Monsoon Cafe', exact: true });
+  await expect(title).toBeVisible();
+  const card = page
+    .locator('div')
+    .filter({ has: title })
+    .filter({ has: page.getByRole('button', { name: 'More options' }) })
+    .last();
+  const forwardButton = card.getByRole('button', { name: /^Forward \(\d+\)$/ });
+  const before = Number(/\d+/.exec((await forwardButton.getAttribute('aria-label')) ?? '')?.[0]);
+  await forwardButton.click();
+
+  await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Dev K' }).click();
+  await page.getByRole('checkbox', { name: 'Farhan', exact: true }).click();
+  // The feed fetches its list again on coming back: held, so the count shown is the app's own.
+  await api.hold('GET', 'api', 'tavrik/getTavrikList');
+  await page.getByRole('button', { name: 'Forward (2)' }).click();
+
+  await expect(card.getByRole('button', { name: `Forward (${before + 2})` })).toBeVisible();
+  const forwards = await api.requests('tavrik/forwardTavrik');
+  expect(forwards).toHaveLength(1);
+  expect(forwards[0].body).toMatchObject({ toUserIds: [dev, farhan], savedStatus: 1 });
 });

@@ -130,6 +130,35 @@ export function applyRowEdit<T extends { _id: string }>(rows: T[], edit: RowEdit
     : rows;
 }
 
+/** The pages with the edit applied; the same pages, and the same record, when no row changed. */
+function editPages<T extends { _id: string }>(
+  cached: InfiniteData<PageRecord<T>> | undefined,
+  edit: RowEdit<T>,
+): InfiniteData<PageRecord<T>> | undefined {
+  if (!cached) return cached;
+  const pages = cached.pages.map((page) => {
+    const rows = applyRowEdit(page.data, edit);
+    return rows === page.data ? page : { ...page, data: rows };
+  });
+  if (pages.every((page, index) => page === cached.pages[index])) return cached;
+  return { ...cached, pages };
+}
+
+/**
+ * Puts a record in place of its row in every cached list of a paged endpoint, whatever it was
+ * asked with: an item changed on another screen shows changed in every list that holds it.
+ */
+export function replaceInEveryCachedList<E extends Endpoint>(
+  queryClient: QueryClient,
+  endpoint: E,
+  record: PageItemOf<E> & { _id: string },
+) {
+  type Item = PageItemOf<E> & { _id: string };
+  queryClient.setQueriesData<InfiniteData<PageRecord<Item>>>({ queryKey: [endpoint] }, (cached) =>
+    editPages(cached, { replace: record }),
+  );
+}
+
 /**
  * Applies a row edit to the cached pages of a paged query, so that the next page or the next
  * visit does not bring the old row back. Pages the edit does not touch keep their identity.
@@ -147,14 +176,9 @@ export function editCachedPages<E extends Endpoint>(
   const queryKey = requestQueryKey(endpoint, loginToken, params);
   let changed = false;
   queryClient.setQueryData<InfiniteData<PageRecord<Item>>>(queryKey, (cached) => {
-    if (!cached) return cached;
-    const pages = cached.pages.map((page) => {
-      const rows = applyRowEdit(page.data, edit as RowEdit<Item>);
-      return rows === page.data ? page : { ...page, data: rows };
-    });
-    if (pages.every((page, index) => page === cached.pages[index])) return cached;
-    changed = true;
-    return { ...cached, pages };
+    const edited = editPages(cached, edit as RowEdit<Item>);
+    changed = edited !== cached;
+    return edited;
   });
   if (changed && 'drop' in edit) {
     void queryClient.invalidateQueries({ queryKey, exact: true });

@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { routeName } from '../../../config/config';
+import { apiEndPoints, type routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
+import { replaceInEveryCachedList } from '../../../services/api/requestHelpers';
 import { updateTavrikItem } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useTavrikActions } from '../../browse';
@@ -30,6 +32,7 @@ export function useSelectContactsScreen({ navigation, route }: SelectContactsPro
   const { tavrik, whichScreen, onDismissWithContact } = route.params ?? {};
   const mode = pickerMode(whichScreen);
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const userId = useAppSelector((state) => state.loginDataReducer._id) ?? '';
   const token = useAppSelector((state) => state.loginDataReducer.token);
   const { forwordTavrikToContact } = useTavrikActions();
@@ -65,7 +68,9 @@ export function useSelectContactsScreen({ navigation, route }: SelectContactsPro
     if (!tavrik) return;
     const reply = await forwordTavrikToContact(forwardParams(tavrik, ticked));
     if (reply.status !== 1) return;
-    dispatch(updateTavrikItem(forwardedCopy(tavrik, ticked.length)));
+    const forwarded = forwardedCopy(tavrik, ticked.length);
+    dispatch(updateTavrikItem(forwarded));
+    replaceInEveryCachedList(queryClient, apiEndPoints.getTavrike, forwarded);
     navigation.goBack();
   };
 
