@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, openLogin } from './journeys';
+import { card, logIn, openFeed, openLogin } from './journeys';
 
 const dev = 'u00000000000000000000004';
 const farhan = 'u00000000000000000000006';
@@ -133,16 +133,9 @@ test('forwarding an item from the feed to two contacts sends one forward and cou
   page,
   api,
 }) => {
-  await openLogin(page);
-  await logIn(page, '9876543210', 'Tavrik@123');
-  const title = page.getByRole('button', { name: 'Monsoon Cafe', exact: true });
-  await expect(title).toBeVisible();
-  const card = page
-    .locator('div')
-    .filter({ has: title })
-    .filter({ has: page.getByRole('button', { name: 'More options' }) })
-    .last();
-  const forwardButton = card.getByRole('button', { name: /^Forward \(\d+\)$/ });
+  await openFeed(page);
+  const monsoon = card(page, 'Monsoon Cafe');
+  const forwardButton = monsoon.getByRole('button', { name: /^Forward \(\d+\)$/ });
   const before = Number(/\d+/.exec((await forwardButton.getAttribute('aria-label')) ?? '')?.[0]);
   await forwardButton.click();
 
@@ -153,7 +146,7 @@ test('forwarding an item from the feed to two contacts sends one forward and cou
   await api.hold('GET', 'api', 'tavrik/getTavrikList');
   await page.getByRole('button', { name: 'Forward (2)' }).click();
 
-  await expect(card.getByRole('button', { name: `Forward (${before + 2})` })).toBeVisible();
+  await expect(monsoon.getByRole('button', { name: `Forward (${before + 2})` })).toBeVisible();
   const forwards = await api.requests('tavrik/forwardTavrik');
   expect(forwards).toHaveLength(1);
   expect(forwards[0].body).toMatchObject({ toUserIds: [dev, farhan], savedStatus: 1 });

@@ -1,25 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../api/state';
 import { expect, test, type LocalApiControl } from './fixtures';
-import { logIn, openLogin } from './journeys';
+import { card, openFeed } from './journeys';
 
 const demoUserId = 'u00000000000000000000001';
-
-async function openFeed(page: Page) {
-  await openLogin(page);
-  await logIn(page, '9876543210', 'Tavrik@123');
-  await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toBeVisible();
-}
-
-/** The card of the item with this title: the innermost block holding its title and its menu. */
-function card(page: Page, title: string): Locator {
-  return page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'More options' }) })
-    .last();
-}
 
 /** Scrolls the feed to its end until the item with this title shows. */
 async function scrollUntil(page: Page, title: string) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -63,4 +63,20 @@ export async function tabTo(page: Page, name: string, limit = 12): Promise<strin
     passed.push(focused ?? '');
   }
   throw new Error(`"${name}" was not reached with Tab; passed: ${passed.join(', ')}`);
+}
+
+/** Signs the demo user in and waits for the feed's first page. */
+export async function openFeed(page: Page) {
+  await openLogin(page);
+  await logIn(page, '9876543210', 'Tavrik@123');
+  await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toBeVisible();
+}
+
+/** The card of the item with this title: the innermost block holding its title and its menu. */
+export function card(page: Page, title: string): Locator {
+  return page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
+    .filter({ has: page.getByRole('button', { name: 'More options' }) })
+    .last();
 }
