@@ -22,9 +22,25 @@ const sitePages: Record<string, string> = {
   'privacy-policy': 'Privacy policy',
 };
 
+/** Pages that social links point at, each naming a picture of itself as a page's preview does. */
+const linkPages: Record<string, { title: string; picture?: string }> = {
+  'street-food': { title: 'Street food of Goa', picture: '/media/tavriks/social.png' },
+  'plain-post': { title: 'A post without a picture' },
+};
+
+function linkPage(req: ApiRequest): ApiReply {
+  const entry = linkPages[req.path];
+  if (!entry) return { status: 404, body: 'Not found' };
+  const preview = entry.picture ? `<meta property="og:image" content="${entry.picture}">` : '';
+  return {
+    status: 200,
+    body: `<!doctype html><html><head><meta charset="utf-8"><title>${entry.title}</title>${preview}</head><body><h1>${entry.title}</h1></body></html>`,
+  };
+}
+
 /**
  * Stand-ins for the outside services the app calls, by the first segment of
- * the path: the product site, the community page, and (added per feature) the
+ * the path: the product site, the community page, pages that social links point at, and (added per feature) the
  * Google Maps Platform, OMDb and Google Books endpoints.
  */
 export const servicePages: Record<string, ServicePage> = {
@@ -33,6 +49,7 @@ export const servicePages: Record<string, ServicePage> = {
     return title === undefined ? { status: 404, body: 'Not found' } : page(title);
   },
   community: () => page('MyTavrik community'),
+  links: linkPage,
   google: googleMapsService,
   omdb: omdbService,
   books: googleBooksService,

@@ -65,6 +65,14 @@ export async function tabTo(page: Page, name: string, limit = 12): Promise<strin
   throw new Error(`"${name}" was not reached with Tab; passed: ${passed.join(', ')}`);
 }
 
+/** Opens the picture sheet with the button named `opener` and chooses the picture from the gallery. */
+export async function chooseFromGallery(page: Page, opener: string) {
+  await page.getByRole('button', { name: opener }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(galleryPicture);
+}
+
 /** Signs the demo user in and waits for the feed's first page. */
 export async function openFeed(page: Page) {
   await openLogin(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { galleryPicture, loginHeading, openLogin } from './journeys';
+import { chooseFromGallery, loginHeading, openLogin } from './journeys';
 
 /** The local API sends no text messages: every code it "sends" is this one. */
 const developmentCode = '123456';
@@ -25,10 +25,7 @@ async function openSignup(page: Page) {
 const signUpButton = (page: Page) => page.getByRole('button', { name: 'Sign Up' });
 
 async function choosePicture(page: Page) {
-  await page.getByRole('button', { name: 'Add profile picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(galleryPicture);
+  await chooseFromGallery(page, 'Add profile picture');
   await expect(page.getByRole('button', { name: 'Change profile picture' })).toBeVisible();
 }
 

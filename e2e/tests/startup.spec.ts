@@ -77,8 +77,8 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
   await expect(dashboardLogo(page)).toBeVisible();
 
   await page.getByLabel('Create Tavrik').click();
-  await expect(page.getByRole('heading', { name: 'CreateTavrikScreen' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Tavrik' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
   await expect(dashboardLogo(page)).toBeVisible();
 });
 

@@ -5,6 +5,7 @@ import { routeName } from '../config/config';
 import { ChangePasswordScreen } from '../screens/auth/ChangePassword/ChangePasswordScreen';
 import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
+import { CreateTavrikScreen } from '../screens/create/CreateTavrik/CreateTavrikScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { AskTavrikScreen } from '../screens/requests/AskTavrik/AskTavrikScreen';
@@ -48,7 +49,7 @@ export function FrontNavigation() {
       />
       <Stack.Screen
         name={routeName.createTavrik}
-        component={PlaceholderScreen}
+        component={CreateTavrikScreen}
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />

@@ -81,10 +81,9 @@ describe('NavigationManager', () => {
     expect(await screen.findByText(routeName.search)).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
-    await screen.findByText(routeName.createTavrik);
-    expect(shownRoute()).toBe(routeName.createTavrik);
+    expect(await screen.findByText('Add Tavrik')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Go back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await screen.findByText(routeName.search);
     expect(shownRoute()).toBe(routeName.search);
   });
@@ -94,14 +93,14 @@ describe('NavigationManager', () => {
     fireEvent.press(await screen.findByLabelText('Interactions'));
     await screen.findByRole('button', { name: 'Ask Tavrik' });
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
-    await screen.findByText(routeName.createTavrik);
+    await screen.findByText('Add Tavrik');
 
     act(() => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
     await findShown(routeName.dashboard);
     expect(screen.queryByRole('button', { name: 'Ask Tavrik' })).toBeNull();
-    expect(screen.queryByText(routeName.createTavrik)).toBeNull();
+    expect(screen.queryByText('Add Tavrik')).toBeNull();
   });
 
   it('watching the intro video rebuilds the sign-in stack on the login screen', async () => {

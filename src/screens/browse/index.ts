@@ -4,3 +4,4 @@
 export * from './records';
 export * from './tavrikRecord';
 export * from './TavrikActions';
+export { TavrikCategory, TavrikHeartReview } from './components';

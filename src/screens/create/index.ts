@@ -1,3 +1,4 @@
 // What the create area gives the other areas.
 export * from './Uploader/uploadRecords';
 export * from './Uploader/uploadItem';
+export * from './records';

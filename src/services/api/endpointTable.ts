@@ -18,7 +18,12 @@ import type {
   TavrikListQuery,
   UnsaveTavrikParams,
 } from '../../screens/browse';
-import type { UploadReplyData } from '../../screens/create';
+import type {
+  ExistingTavrikQuery,
+  TavrikBody,
+  TavrikChoiceQuery,
+  UploadReplyData,
+} from '../../screens/create';
 import type {
   LogoutParams,
   OwnAccountParams,
@@ -67,12 +72,6 @@ interface TavrikReplyData {
   tavrik?: TavrikRecord | null;
 }
 
-/** A row whose parameters are not read yet and whose reply carries the item. */
-interface TavrikRow {
-  params: RequestParams;
-  data: TavrikReplyData;
-}
-
 /** The reply of a sign-in step: the user record, its token included. */
 export interface SignInReplyData {
   user?: LoginData;
@@ -119,7 +118,10 @@ export type EndpointTable = EveryEndpoint<{
   };
   'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
   'contact/getAllContacts': { params: ContactListQuery; data: PagedData<ContactRecord> };
-  'tavrik/getTavrikList': { params: TavrikListQuery; data: PagedData<TavrikRecord> };
+  'tavrik/getTavrikList': {
+    params: TavrikListQuery | TavrikChoiceQuery;
+    data: PagedData<TavrikRecord>;
+  };
   'tavrik/getTavrikDetail': { params: TavrikDetailQuery; data: TavrikReplyData };
   'tavrik/saveTavrik': { params: SaveTavrikParams; data: TavrikReplyData };
   'tavrik/unsaveTavrik': { params: UnsaveTavrikParams; data: TavrikReplyData };
@@ -130,12 +132,12 @@ export type EndpointTable = EveryEndpoint<{
     params: { userId: string; keyword: string };
     data: PagedData<LocationGroupRecord>;
   };
-  'tavrik/addTavrik': OpenRow;
-  'tavrik/updateTavrik': OpenRow;
+  'tavrik/addTavrik': { params: TavrikBody; data: TavrikReplyData };
+  'tavrik/updateTavrik': { params: TavrikBody; data: TavrikReplyData };
   'tavrik/forwardTavrik': { params: ForwardTavrikParams; data: unknown };
-  'tavrik/getTavrikDetailByPlaceId': TavrikRow;
-  'tavrik/getTavrikDetailByImdbId': TavrikRow;
-  'tavrik/getTavrikDetailByBookId': TavrikRow;
+  'tavrik/getTavrikDetailByPlaceId': { params: ExistingTavrikQuery; data: TavrikReplyData };
+  'tavrik/getTavrikDetailByImdbId': { params: ExistingTavrikQuery; data: TavrikReplyData };
+  'tavrik/getTavrikDetailByBookId': { params: ExistingTavrikQuery; data: TavrikReplyData };
   'tavrikRequest/getTavrikRequests': OpenRow;
   'tavrikRequest/requestTavrik': { params: AskTavrikParams; data: unknown };
   'tavrikRequest/respondTavrikRequest': { params: RespondTavrikParams; data: unknown };

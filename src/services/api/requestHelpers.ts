@@ -262,6 +262,9 @@ export function useSingleCommonData<E extends Endpoint>(
   });
 }
 
+/** The request handler's one operation, as the areas' request modules take it. */
+export type RequestHandler = ReturnType<typeof useApiRequestHandler>['apiRequestHandler'];
+
 /** A GET or POST that never throws: every failure comes back as a status-0 record. */
 export function useApiRequestHandler() {
   const { expireLoginSession } = useLoader();
@@ -298,4 +301,9 @@ export function useApiRequestHandler() {
   );
 
   return useMemo(() => ({ apiRequestHandler }), [apiRequestHandler]);
+}
+
+/** True for what the request handler gives in place of a reply that never came. */
+export function isRequestFailure(reply: ReplyEnvelope | RequestFailure): reply is RequestFailure {
+  return 'responseCode' in reply || (reply.message === 'Operation failed' && !('data' in reply));
 }

@@ -64,14 +64,15 @@ export interface RawReply {
 }
 
 /**
- * One HTTP exchange with its reply read whole. After `timeoutMs` without that, the exchange
- * is dropped and fails with a `RequestTimeoutError`.
+ * One HTTP exchange whose reply `read` takes in. After `timeoutMs` without the read done, the
+ * exchange is dropped and fails with a `RequestTimeoutError`.
  */
-export async function exchange(
+export async function exchangeReading<T>(
   url: string,
   init: RequestInit,
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
-): Promise<RawReply> {
+  timeoutMs: number,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -80,13 +81,25 @@ export async function exchange(
       reject(new RequestTimeoutError());
     }, timeoutMs);
   });
-  const reply = (async () => {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
-  })();
+  const reply = (async () => read(await fetch(url, { ...init, signal: controller.signal })))();
   try {
     return await Promise.race([reply, timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * One HTTP exchange with its reply read whole. After `timeoutMs` without that, the exchange
+ * is dropped and fails with a `RequestTimeoutError`.
+ */
+export function exchange(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number = REQUEST_TIMEOUT_MS,
+): Promise<RawReply> {
+  return exchangeReading(url, init, timeoutMs, async (response) => ({
+    status: response.status,
+    text: await response.text(),
+  }));
 }

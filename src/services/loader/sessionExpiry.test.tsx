@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { routeName } from '../../config/config';
 import { NavigationManager } from '../../navigation/NavigationManager';
 import { appDataDefaults } from '../../store/reducers/appDataReducer';
 import { buildUser } from '../../testing/builders';
@@ -54,7 +53,7 @@ describe('session expiry in the app', () => {
       },
     );
     fireEvent.press(await screen.findByLabelText('Create Tavrik'));
-    await screen.findByText(routeName.createTavrik);
+    await screen.findByText('Add Tavrik');
 
     await act(async () => {
       await expire();
