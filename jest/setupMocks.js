@@ -88,6 +88,7 @@ jest.mock('../src/services/push/pushMessaging', () => ({
   onForegroundMessage: jest.fn(() => () => undefined),
   onMessageOpened: jest.fn(() => () => undefined),
   takeInitialMessage: jest.fn(async () => false),
+  clearAppBadge: jest.fn(async () => undefined),
 }));
 jest.mock('../src/services/contacts/phoneContacts', () => ({
   requestContactsPermission: jest.fn(async () => 'unavailable'),

@@ -7,7 +7,10 @@ import { IntroVideoScreen } from '../screens/auth/IntroVideo/IntroVideoScreen';
 import { PriortisePreferenceScreen } from '../screens/auth/PriortisePreference/PriortisePreferenceScreen';
 import { CreateTavrikScreen } from '../screens/create/CreateTavrik/CreateTavrikScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
+import { CreatorProgramScreen } from '../screens/profile/CreatorProgram/CreatorProgramScreen';
 import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
+import { LeaderboardScreen } from '../screens/profile/Leaderboard/LeaderboardScreen';
+import { NotificationsScreen } from '../screens/profile/Notifications/NotificationsScreen';
 import { AskTavrikScreen } from '../screens/requests/AskTavrik/AskTavrikScreen';
 import { SelectContactsScreen } from '../screens/requests/SelectContacts/SelectContactsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -53,9 +56,9 @@ export function FrontNavigation() {
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.myTavrikDetail} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.notifications} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.leaderboard} component={PlaceholderScreen} />
-      <Stack.Screen name={routeName.creatorProgram} component={PlaceholderScreen} />
+      <Stack.Screen name={routeName.notifications} component={NotificationsScreen} />
+      <Stack.Screen name={routeName.leaderboard} component={LeaderboardScreen} />
+      <Stack.Screen name={routeName.creatorProgram} component={CreatorProgramScreen} />
       <Stack.Screen name={routeName.introVideoScreenFront} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.myTavrikWithFiltered} component={PlaceholderScreen} />
       <Stack.Screen

@@ -1,8 +1,15 @@
 import { apiEndPoints } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
-import { useSingleCommonData, type useApiRequestHandler } from '../../services/api/requestHelpers';
+import {
+  useInfiniteCommonData,
+  useInfiniteData,
+  useSingleCommonData,
+  type useApiRequestHandler,
+} from '../../services/api/requestHelpers';
 import type {
+  LeaderboardQuery,
   LogoutParams,
+  NotificationsQuery,
   OwnAccountParams,
   UpdateProfileParams,
   UserDetailQuery,
@@ -71,4 +78,30 @@ export function requestDeleteAccount(
     method: 'post',
     showSuccessMessage: true,
   });
+}
+
+// ---- Notifications and leaderboards ----------------------------------------------------------
+
+/** The user's notifications, 15 a page; fetching marks them all read. No card for status 0. */
+export function useNotificationPages(userId: string, loginToken: LoginToken) {
+  const query: NotificationsQuery = {
+    userId,
+    userIdToFetch: userId,
+    sourceType: 1,
+    markAllRead: true,
+  };
+  return useInfiniteCommonData(
+    query,
+    apiEndPoints.getNotifications,
+    loginToken ?? '',
+    15,
+    true,
+    false,
+  );
+}
+
+/** Both leaderboards and the user's own standing, each reply kept whole. No card for status 0. */
+export function useLeaderboardPages(userId: string, loginToken: LoginToken) {
+  const query: LeaderboardQuery = { userId };
+  return useInfiniteData(query, apiEndPoints.getLeaderboardData, loginToken ?? '', 15, true, false);
 }

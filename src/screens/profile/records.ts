@@ -58,3 +58,26 @@ export type UpdateProfileParams = {
   email: string;
   userProfileImageUrl: string;
 };
+
+/** The query of the notifications list; the paged query adds `limit` and `page`. */
+export type NotificationsQuery = {
+  userId: string;
+  userIdToFetch: string;
+  sourceType: 1;
+  /** Asks the server to mark every notification of the user read. */
+  markAllRead: true;
+};
+
+/** The query of the leaderboards; the paged query adds `limit` and `page`. */
+export type LeaderboardQuery = { userId: string };
+
+/** The `data` of the leaderboards reply: the user's own standing and both rankings. */
+export interface LeaderboardReply {
+  /** As a list, only its first entry counts. */
+  currentUser?: LeaderboardEntry | LeaderboardEntry[] | null;
+  leaderboard?: LeaderboardEntry[];
+  weeklyLeaderboard?: LeaderboardEntry[];
+  currentPage?: number;
+  totalPages?: number;
+  totalRecords?: number;
+}

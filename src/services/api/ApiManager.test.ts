@@ -7,6 +7,8 @@ import { ApiManager } from './ApiManager';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError, uploadTimeoutMs } from './transport';
 
 const base = 'https://api.test/';
+/** An endpoint whose row takes any record and reads nothing back. */
+const anyRecordEndpoint = 'tavrikRequest/getTavrikRequests';
 
 describe('ApiManager', () => {
   let card: jest.Mock;
@@ -35,12 +37,12 @@ describe('ApiManager', () => {
     it('sends a get with its query in key order, encoded, and the bearer token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       await ApiManager.get({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         params: { 'a b': 'x&y=z', page: 2, onlyMine: false, keyword: '' },
         loginToken: 'tok',
       });
       expect(sent[0].url).toBe(
-        `${base}account/getNotifications?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
+        `${base}${anyRecordEndpoint}?a%20b=x%26y%3Dz&page=2&onlyMine=false&keyword=`,
       );
       expect(sent[0].init.method).toBe('GET');
       expect(sent[0].init.headers).toEqual({
@@ -51,10 +53,10 @@ describe('ApiManager', () => {
     it('leaves out of the query the params that are undefined or null', async () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.get({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         params: { page: 1, keyword: undefined, categoryId: null, onlyMine: false },
       });
-      expect(sent[0].url).toBe(`${base}account/getNotifications?page=1&onlyMine=false`);
+      expect(sent[0].url).toBe(`${base}${anyRecordEndpoint}?page=1&onlyMine=false`);
     });
 
     it.each([
@@ -71,11 +73,11 @@ describe('ApiManager', () => {
     it('sends a post with its params as JSON, leaving out keys without a value', async () => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
       await ApiManager.post({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         params: { phoneNumber: '98', skipped: undefined },
         loginToken: 'tok',
       });
-      expect(sent[0].url).toBe(`${base}account/getNotifications`);
+      expect(sent[0].url).toBe(`${base}${anyRecordEndpoint}`);
       expect(sent[0].init.method).toBe('POST');
       expect(sent[0].init.body).toBe('{"phoneNumber":"98"}');
       expect(sent[0].init.headers).toEqual({
@@ -163,7 +165,7 @@ describe('ApiManager', () => {
       async (state) => {
         const { sent } = stubHttp([{ body: { status: 1 } }]);
         goOffline(state);
-        const call = ApiManager.post({ endpoint: 'account/getNotifications' });
+        const call = ApiManager.post({ endpoint: anyRecordEndpoint });
         await expect(call).rejects.toThrow('Please check your internet connection.');
         await expect(call).rejects.not.toBeInstanceOf(ApiError);
         expect(sent).toHaveLength(0);
@@ -186,7 +188,7 @@ describe('ApiManager', () => {
       ['HTTP 200 another status', 200, { status: 5 }],
     ])('returns the body of %s', async (_case, status, body) => {
       stubHttp([{ status, body }]);
-      await expect(ApiManager.get({ endpoint: 'account/getNotifications' })).resolves.toEqual(body);
+      await expect(ApiManager.get({ endpoint: anyRecordEndpoint })).resolves.toEqual(body);
     });
 
     it.each([
@@ -220,7 +222,7 @@ describe('ApiManager', () => {
       ['another status', { status: 2, message: 'Odd' }, { showSuccessMessage: true }, undefined],
     ])('card for %s', async (_case, body, switches, expected) => {
       stubHttp([{ body }]);
-      await ApiManager.post({ endpoint: 'account/getNotifications', ...switches });
+      await ApiManager.post({ endpoint: anyRecordEndpoint, ...switches });
       if (expected) {
         expect(card).toHaveBeenCalledTimes(1);
         expect(card).toHaveBeenCalledWith(...expected);
@@ -251,7 +253,7 @@ describe('ApiManager', () => {
       async (operation, text) => {
         stubHttp([{ status: 500, body: { status: 0 } }]);
         const error = await ApiManager[operation]({
-          endpoint: 'account/getNotifications',
+          endpoint: anyRecordEndpoint,
           fileKey: 'file',
           fileUri: '/a.jpg',
         }).catch((e: unknown) => e);
@@ -268,9 +270,7 @@ describe('ApiManager', () => {
 
     it('throws an ApiError with the server message and shows it', async () => {
       stubHttp([{ status: 429, body: { status: 0, message: 'Too many attempts' } }]);
-      const error = await ApiManager.post({ endpoint: 'account/getNotifications' }).catch(
-        (e: unknown) => e,
-      );
+      const error = await ApiManager.post({ endpoint: anyRecordEndpoint }).catch((e: unknown) => e);
       expect(error).toMatchObject({ message: 'Too many attempts', responseCode: 429 });
       expect(card).toHaveBeenCalledTimes(1);
       expect(card).toHaveBeenCalledWith('Too many attempts', 'error');
@@ -279,7 +279,7 @@ describe('ApiManager', () => {
     it('shows nothing with every switch off, and still throws', async () => {
       stubHttp([{ status: 500, body: { message: 'Boom' } }]);
       const call = ApiManager.get({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         showSuccessMessage: false,
         showErrorMessage: false,
         showAPIFailedMessage: false,
@@ -297,7 +297,7 @@ describe('ApiManager', () => {
       'reads the status %i before a body that is not JSON, taken as empty',
       async (status, body, message) => {
         stubHttp([{ status, body }]);
-        const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
+        const error = await ApiManager.get({ endpoint: anyRecordEndpoint }).catch(
           (e: unknown) => e,
         );
         expect(error).toBeInstanceOf(ApiError);
@@ -311,9 +311,7 @@ describe('ApiManager', () => {
       ['a body that is not JSON', { status: 200, body: '<html>' }],
     ])('passes on the parse failure of %s with 200, not as an ApiError', async (_case, reply) => {
       stubHttp([reply]);
-      const error = await ApiManager.get({ endpoint: 'account/getNotifications' }).catch(
-        (e: unknown) => e,
-      );
+      const error = await ApiManager.get({ endpoint: anyRecordEndpoint }).catch((e: unknown) => e);
       expect(error).toBeInstanceOf(SyntaxError);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
     });
@@ -321,7 +319,7 @@ describe('ApiManager', () => {
     it('passes on a transport failure with the failure card', async () => {
       const failure = new TypeError('Network request failed');
       global.fetch = jest.fn().mockRejectedValue(failure);
-      await expect(ApiManager.post({ endpoint: 'account/getNotifications' })).rejects.toBe(failure);
+      await expect(ApiManager.post({ endpoint: anyRecordEndpoint })).rejects.toBe(failure);
       expect(card).toHaveBeenCalledWith('Something went wrong, please try again.', 'error');
     });
   });
@@ -351,11 +349,8 @@ describe('ApiManager', () => {
     }
 
     it.each([
-      ['get', () => ApiManager.get({ endpoint: 'account/getNotifications' })],
-      [
-        'post',
-        () => ApiManager.post({ endpoint: 'account/getNotifications', params: { token: 'd1' } }),
-      ],
+      ['get', () => ApiManager.get({ endpoint: anyRecordEndpoint })],
+      ['post', () => ApiManager.post({ endpoint: anyRecordEndpoint, params: { token: 'd1' } })],
     ])(
       'gives up a %s after 30 s like a lost connection: the failure card, then the error',
       async (_operation, call) => {

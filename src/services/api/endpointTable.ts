@@ -25,7 +25,11 @@ import type {
   UploadReplyData,
 } from '../../screens/create';
 import type {
+  LeaderboardQuery,
+  LeaderboardReply,
   LogoutParams,
+  NotificationRecord,
+  NotificationsQuery,
   OwnAccountParams,
   UpdateProfileParams,
   UserDetailQuery,
@@ -110,8 +114,11 @@ export type EndpointTable = EveryEndpoint<{
     data: unknown;
   };
   'account/requestAccountInfo': { params: OwnAccountParams; data: unknown };
-  'account/getNotifications': OpenRow;
-  'account/getCompleteLeaderboard': OpenRow;
+  'account/getNotifications': {
+    params: NotificationsQuery;
+    data: PagedData<NotificationRecord>;
+  };
+  'account/getCompleteLeaderboard': { params: LeaderboardQuery; data: LeaderboardReply };
   'account/getUnreadNotificationCount': {
     params: { userId: string };
     data: { unreadNotifications?: number };

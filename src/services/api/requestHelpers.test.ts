@@ -15,12 +15,16 @@ import {
   pageParams,
   replaceInEveryCachedList,
   toPageRecord,
+  toWholePageRecord,
   useApiRequestHandler,
   useInfiniteCommonData,
+  useInfiniteData,
   useSingleCommonData,
 } from './requestHelpers';
 
 const base = 'https://api.test/';
+/** An endpoint whose row takes any record and reads nothing back. */
+const anyRecordEndpoint = 'tavrikRequest/getTavrikRequests';
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderInApp<Result>(hook: () => Result) {
@@ -104,14 +108,7 @@ describe('request helpers', () => {
     it('fetches page by page until the last page', async () => {
       const { sent } = stubHttp([pageReply(1, ['a', 'b']), pageReply(2, ['c'])]);
       const { result } = renderInApp(() =>
-        useInfiniteCommonData(
-          { userId: 'u1' },
-          'account/getNotifications',
-          'token-1',
-          2,
-          true,
-          false,
-        ),
+        useInfiniteCommonData({ userId: 'u1' }, anyRecordEndpoint, 'token-1', 2, true, false),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.hasNextPage).toBe(true);
@@ -120,8 +117,8 @@ describe('request helpers', () => {
       await waitFor(() => expect(result.current.hasNextPage).toBe(false));
       expect(result.current.data?.pages.map((page) => page.data)).toEqual([['a', 'b'], ['c']]);
       expect(sent.map((request) => request.url)).toEqual([
-        `${base}account/getNotifications?userId=u1&limit=2&page=1`,
-        `${base}account/getNotifications?userId=u1&limit=2&page=2`,
+        `${base}${anyRecordEndpoint}?userId=u1&limit=2&page=1`,
+        `${base}${anyRecordEndpoint}?userId=u1&limit=2&page=2`,
       ]);
       expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
     });
@@ -153,10 +150,52 @@ describe('request helpers', () => {
     it('ends the session on HTTP 401 and fails the fetch', async () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
       const { result, store } = renderInApp(() =>
-        useInfiniteCommonData({}, 'account/getNotifications', 'token-1'),
+        useInfiniteCommonData({}, anyRecordEndpoint, 'token-1'),
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(result.current.error).toMatchObject({ responseCode: 401 });
+      await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
+    });
+  });
+
+  describe('useInfiniteData', () => {
+    it.each([
+      [
+        'the whole record and its counters',
+        { status: 1, data: { currentUser: null, leaderboard: [1], currentPage: 1, totalPages: 4 } },
+        {
+          data: { currentUser: null, leaderboard: [1], currentPage: 1, totalPages: 4 },
+          currentPage: 1,
+          totalPages: 4,
+          totalRecords: undefined,
+        },
+      ],
+      ['the empty page without data, whatever the status', { status: 0 }, emptyPage],
+      ['the empty page for a null data', { status: 1, data: null }, emptyPage],
+    ])('reads %s', (_case, reply, page) => {
+      expect(toWholePageRecord(reply)).toEqual(page);
+    });
+
+    it('keeps each reply whole and asks for the next page only while one exists', async () => {
+      const data = { leaderboard: ['a'], weeklyLeaderboard: ['b'], currentPage: 1, totalPages: 1 };
+      const { sent } = stubHttp([{ body: { status: 1, data } }]);
+      const { result } = renderInApp(() =>
+        useInfiniteData({ userId: 'u1' }, 'account/getCompleteLeaderboard', 'token-1'),
+      );
+      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      expect(result.current.data?.pages.map((page) => page.data)).toEqual([data]);
+      expect(result.current.hasNextPage).toBe(false);
+      expect(sent.map((request) => request.url)).toEqual([
+        `${base}account/getCompleteLeaderboard?userId=u1&limit=15&page=1`,
+      ]);
+    });
+
+    it('ends the session on HTTP 401', async () => {
+      stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
+      const { result, store } = renderInApp(() =>
+        useInfiniteData({ userId: 'u1' }, 'account/getCompleteLeaderboard', 'token-1'),
+      );
+      await waitFor(() => expect(result.current.isError).toBe(true));
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
     });
   });
@@ -186,7 +225,7 @@ describe('request helpers', () => {
     ])('a load failing with %s and shows one card', async (_case, reply, times, message) => {
       const fetchMock = reply();
       const { result, queryClient } = renderHookWithProviders(
-        () => useInfiniteCommonData({}, 'account/getNotifications', 'token-1'),
+        () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1'),
         { wrappers: [LoaderProvider], queryClient: createQueryClient() },
       );
       await act(() => jest.advanceTimersByTimeAsync(60_000));
@@ -199,8 +238,7 @@ describe('request helpers', () => {
     it('shows no card for a load that asks for none', async () => {
       const fetchMock = answering(500)();
       const { queryClient } = renderHookWithProviders(
-        () =>
-          useInfiniteCommonData({}, 'account/getNotifications', 'token-1', 15, true, false, false),
+        () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1', 15, true, false, false),
         { wrappers: [LoaderProvider], queryClient: createQueryClient() },
       );
       await act(() => jest.advanceTimersByTimeAsync(60_000));
@@ -222,19 +260,19 @@ describe('request helpers', () => {
     ])('yields %s', async (_case, body, data) => {
       const { sent } = stubHttp([{ body }]);
       const { result } = renderInApp(() =>
-        useSingleCommonData({ userId: 'u1' }, 'account/getCompleteLeaderboard', 'token-1'),
+        useSingleCommonData({ userId: 'u1' }, anyRecordEndpoint, 'token-1'),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.data).toEqual(data);
-      expect(sent[0].url).toBe(`${base}account/getCompleteLeaderboard?userId=u1`);
+      expect(sent[0].url).toBe(`${base}${anyRecordEndpoint}?userId=u1`);
     });
 
     it('shares an entry for the same request and asks again for another token', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() => ({
-        first: useSingleCommonData({ id: 1 }, 'account/getCompleteLeaderboard', 'token-1'),
-        same: useSingleCommonData({ id: 1 }, 'account/getCompleteLeaderboard', 'token-1'),
-        otherToken: useSingleCommonData({ id: 1 }, 'account/getCompleteLeaderboard', 'token-2'),
+        first: useSingleCommonData({ id: 1 }, anyRecordEndpoint, 'token-1'),
+        same: useSingleCommonData({ id: 1 }, anyRecordEndpoint, 'token-1'),
+        otherToken: useSingleCommonData({ id: 1 }, anyRecordEndpoint, 'token-2'),
       }));
       await waitFor(() => expect(result.current.otherToken.isSuccess).toBe(true));
       expect(sent).toHaveLength(2);
@@ -243,7 +281,7 @@ describe('request helpers', () => {
     it('sends nothing while disabled', async () => {
       const { sent } = stubHttp([{ body: { status: 1, data: {} } }]);
       const { result } = renderInApp(() =>
-        useSingleCommonData({}, 'account/getCompleteLeaderboard', 'token-1', false),
+        useSingleCommonData({}, anyRecordEndpoint, 'token-1', false),
       );
       await flush();
       expect(result.current.data).toBeUndefined();
@@ -253,7 +291,7 @@ describe('request helpers', () => {
     it('ends the session on HTTP 401 and holds the error', async () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() =>
-        useSingleCommonData({}, 'account/getCompleteLeaderboard', 'token-1'),
+        useSingleCommonData({}, anyRecordEndpoint, 'token-1'),
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
@@ -293,7 +331,7 @@ describe('request helpers', () => {
       stubHttp([canned]);
       const { result } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         loginToken: 'token-1',
       });
       expect(reply).toEqual(expected);
@@ -310,7 +348,7 @@ describe('request helpers', () => {
       const { result } = renderInApp(() => useApiRequestHandler());
       await expect(
         result.current.apiRequestHandler({
-          endpoint: 'account/getNotifications',
+          endpoint: anyRecordEndpoint,
           method: 'post',
         }),
       ).resolves.toEqual({ status: 0, message: 'Operation failed' });
@@ -321,7 +359,7 @@ describe('request helpers', () => {
       const { sent } = stubHttp([{ body: { status: 1, message: 'Saved' } }]);
       const { result } = renderInApp(() => useApiRequestHandler());
       await result.current.apiRequestHandler({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         params: { tavrikId: 't1' },
         loginToken: 'token-1',
         method: 'post',
@@ -335,7 +373,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Expired' } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         loginToken: 'token-1',
         method: 'post',
       });
@@ -347,7 +385,7 @@ describe('request helpers', () => {
       stubHttp([{ status: 401, body: { status: 0 } }]);
       const { result, store } = renderInApp(() => useApiRequestHandler());
       const reply = await result.current.apiRequestHandler({
-        endpoint: 'account/getNotifications',
+        endpoint: anyRecordEndpoint,
         loginToken: '',
       });
       expect(reply).toMatchObject({ status: 0, responseCode: 401 });

@@ -12,6 +12,14 @@ import { ApiError } from './ApiError';
 import { ApiManager, type ReplyEnvelope, type RequestOptions } from './ApiManager';
 import type { DataOf, Endpoint, PageItemOf, ParamsOf, RequestParams } from './endpointTable';
 
+/** The counters every fetched page carries. */
+interface PagingCounters {
+  data?: unknown;
+  currentPage?: number;
+  totalPages?: number;
+  totalRecords?: number;
+}
+
 /** One fetched page of a list endpoint. */
 export interface PageRecord<T = unknown> {
   data: T[];
@@ -85,7 +93,7 @@ export function toPageRecord<T>(reply: ReplyEnvelope): PageRecord<T> {
 }
 
 /** The number of the page after `lastPage`, or nothing at the end of the list. */
-export function nextPageNumber(lastPage: PageRecord<unknown>): number | undefined {
+export function nextPageNumber(lastPage: PagingCounters): number | undefined {
   const { currentPage, totalPages } = lastPage;
   if (currentPage === undefined || totalPages === undefined) {
     return undefined;
@@ -112,6 +120,29 @@ export function endSessionOn401(
       console.error('An unexpected error occurred:', expiryError);
     });
   }
+}
+
+/** A fetched page whose `data` is the reply's whole `data` record (the empty page: a list). */
+export interface WholePageRecord<T> {
+  data: T | never[];
+  currentPage?: number;
+  totalPages?: number;
+  totalRecords?: number;
+}
+
+/** Reads a paged reply whole: its `data` record and the counters inside it. */
+export function toWholePageRecord<T>(reply: ReplyEnvelope<T>): WholePageRecord<T> {
+  const { data } = reply;
+  if (data === undefined || data === null) {
+    return emptyPage;
+  }
+  const counters: Record<string, unknown> = isRecord(data) ? data : {};
+  return {
+    data,
+    currentPage: numberOrUndefined(counters.currentPage),
+    totalPages: numberOrUndefined(counters.totalPages),
+    totalRecords: numberOrUndefined(counters.totalRecords),
+  };
 }
 
 /** An edit of one row of a list: put a record in place of the row with its `_id`, or drop a row. */
@@ -185,24 +216,40 @@ export function editCachedPages<E extends Endpoint>(
   }
 }
 
-/** The paged query of a list endpoint, through the app's query cache. */
-export function useInfiniteCommonData<E extends Endpoint>(
+/** The arguments of both paged queries, in their order. */
+type PagedQueryArgs<E extends Endpoint> = [
   params: ParamsOf<E>,
   endpoint: E,
   loginToken: string | null | undefined,
-  limit = 15,
-  enabled = true,
-  showErrorMessage = true,
-  showAPIFailedMessage = true,
-  showSuccessMessage = false,
+  limit?: number,
+  enabled?: boolean,
+  showErrorMessage?: boolean,
+  showAPIFailedMessage?: boolean,
+  showSuccessMessage?: boolean,
+];
+
+/** The paged GET both paged queries share; they differ only in how a reply becomes a page. */
+function usePagedQuery<E extends Endpoint, Page extends PagingCounters>(
+  readPage: (reply: ReplyEnvelope<DataOf<E>>) => Page | typeof emptyPage,
+  ...args: PagedQueryArgs<E>
 ) {
+  const [
+    params,
+    endpoint,
+    loginToken,
+    limit = 15,
+    enabled = true,
+    showErrorMessage = true,
+    showAPIFailedMessage = true,
+    showSuccessMessage = false,
+  ] = args;
   const { expireLoginSession } = useLoader();
   return useInfiniteQuery({
     queryKey: requestQueryKey(endpoint, loginToken, params),
     // The cache shows the failure card once the load has failed for good.
     meta: { showAPIFailedMessage },
     initialPageParam: 1,
-    queryFn: async ({ pageParam }): Promise<PageRecord<PageItemOf<E>>> => {
+    queryFn: async ({ pageParam }): Promise<Page | typeof emptyPage> => {
       if (!enabled) {
         return emptyPage;
       }
@@ -215,7 +262,7 @@ export function useInfiniteCommonData<E extends Endpoint>(
           showAPIFailedMessage: false,
           showSuccessMessage,
         });
-        return toPageRecord<PageItemOf<E>>(reply);
+        return readPage(reply);
       } catch (error) {
         endSessionOn401(error, loginToken, expireLoginSession);
         throw error;
@@ -223,6 +270,23 @@ export function useInfiniteCommonData<E extends Endpoint>(
     },
     getNextPageParam: (lastPage) => nextPageNumber(lastPage),
   });
+}
+
+/**
+ * The paged query of a list endpoint, through the app's query cache: each page is the first
+ * list of its reply. Arguments: params, endpoint, loginToken, limit = 15, enabled = true,
+ * showErrorMessage = true, showAPIFailedMessage = true, showSuccessMessage = false.
+ */
+export function useInfiniteCommonData<E extends Endpoint>(...args: PagedQueryArgs<E>) {
+  return usePagedQuery<E, PageRecord<PageItemOf<E>>>(toPageRecord<PageItemOf<E>>, ...args);
+}
+
+/**
+ * The paged query of an endpoint whose reply holds several lists: each page keeps the reply's
+ * `data` whole. The arguments are those of `useInfiniteCommonData`.
+ */
+export function useInfiniteData<E extends Endpoint>(...args: PagedQueryArgs<E>) {
+  return usePagedQuery<E, WholePageRecord<DataOf<E>>>(toWholePageRecord<DataOf<E>>, ...args);
 }
 
 /** One cached GET whose result is the `data` of a status-1 reply (else an empty record). */

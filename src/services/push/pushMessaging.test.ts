@@ -1,7 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { onForegroundMessage, requestPushPermission, takeInitialMessage } from './pushMessaging';
+import {
+  clearAppBadge,
+  onForegroundMessage,
+  requestPushPermission,
+  takeInitialMessage,
+} from './pushMessaging';
 
 jest.unmock('./pushMessaging');
 jest.mock('expo-notifications', () => ({
@@ -11,6 +16,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationReceivedListener: jest.fn(),
   getLastNotificationResponseAsync: jest.fn(),
   clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+  setBadgeCountAsync: jest.fn(async () => true),
 }));
 
 const notifications = jest.mocked(Notifications);
@@ -50,4 +56,14 @@ it('reports the message that started the app only once', async () => {
   notifications.getLastNotificationResponseAsync.mockResolvedValue({} as never);
   expect(await takeInitialMessage()).toBe(true);
   expect(await takeInitialMessage()).toBe(false);
+});
+
+it.each([
+  ['ios', [[0]]],
+  ['android', []],
+] as const)('on %s clearing the app badge sets the count %j', async (os, calls) => {
+  Platform.OS = os;
+  notifications.setBadgeCountAsync.mockClear();
+  await clearAppBadge();
+  expect(notifications.setBadgeCountAsync.mock.calls).toEqual(calls);
 });

@@ -74,3 +74,9 @@ export async function takeInitialMessage(): Promise<boolean> {
   }
   return response !== null;
 }
+
+/** Takes the count off the app icon; only iOS shows one. */
+export async function clearAppBadge(): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  await Notifications.setBadgeCountAsync(0);
+}

@@ -27,3 +27,7 @@ export function onMessageOpened(_listener: () => void): Unsubscribe {
 export async function takeInitialMessage(): Promise<boolean> {
   return false;
 }
+
+export async function clearAppBadge(): Promise<void> {
+  // A browser tab has no app icon.
+}

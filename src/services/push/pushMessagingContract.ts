@@ -25,6 +25,8 @@ export type PushMessagingContract = PlatformContract<
     onMessageOpened: (listener: () => void) => Unsubscribe;
     /** True once, when the app was started by a tap on a message. */
     takeInitialMessage: () => Promise<boolean>;
+    /** Takes the unread count off the app icon. */
+    clearAppBadge: () => Promise<void>;
   },
   typeof import('./pushMessaging'),
   typeof import('./pushMessaging.web')

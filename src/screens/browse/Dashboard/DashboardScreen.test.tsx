@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { routeName } from '../../../config/config';
 import { NavigationManager } from '../../../navigation/NavigationManager';
 import { AlertProvider } from '../../../services/alert/AlertProvider';
 import * as phoneContacts from '../../../services/contacts/phoneContacts';
@@ -110,10 +109,10 @@ describe('DashboardScreen', () => {
     renderSignedIn();
     await logo();
     fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
-    expect(await screen.findByText(routeName.notifications)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Leaderboard' }));
-    expect(await screen.findByText(routeName.leaderboard)).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Leaderboard' })).toBeTruthy();
   });
 
   it('ends the session when the unread count is refused with 401', async () => {
@@ -211,7 +210,7 @@ describe('DashboardScreen', () => {
           await logo();
           act(() => open());
         }
-        expect(await screen.findByText(routeName.notifications)).toBeTruthy();
+        expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
       },
     );
   });

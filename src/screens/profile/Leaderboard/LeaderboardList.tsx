@@ -1,0 +1,66 @@
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { MainContainer } from '../../../components/MainContainer';
+import { useAppSelector } from '../../../store/store';
+import { LeaderboardListItem } from '../components/LeaderboardListItem';
+import type { LeaderboardEntry } from '../records';
+
+export interface LeaderboardListProps {
+  /** The pager's tab text. */
+  title: string;
+  data: LeaderboardEntry[];
+  onRefresh: () => void;
+  isLoading: boolean;
+}
+
+const keyOf = (entry: LeaderboardEntry) => entry.userId;
+
+function useRankingList(
+  { title, data, onRefresh, isLoading }: LeaderboardListProps,
+  showCreatorBadge: boolean,
+) {
+  const myId = useAppSelector((state) => state.loginDataReducer._id);
+  const renderItem = useCallback<ListRenderItem<LeaderboardEntry>>(
+    ({ item }) => (
+      <LeaderboardListItem
+        item={item}
+        isMyItem={item.userId === myId}
+        showCreatorBadge={showCreatorBadge}
+      />
+    ),
+    [myId, showCreatorBadge],
+  );
+  return (
+    <MainContainer style={styles.page}>
+      <View testID={`ranking-${title}`} style={styles.list}>
+        <FlatList
+          testID="ranking-list"
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+        />
+      </View>
+    </MainContainer>
+  );
+}
+
+/** The all-time ranking, each row with its tier badge. */
+export const AllTimeLeaderboard = memo(function AllTimeLeaderboard(props: LeaderboardListProps) {
+  return useRankingList(props, true);
+});
+
+/** This week's ranking: the rows carry no tier badge. */
+export const WeeklyLeaderboard = memo(function WeeklyLeaderboard(props: LeaderboardListProps) {
+  return useRankingList(props, false);
+});
+
+const styles = StyleSheet.create({
+  page: { paddingTop: 10 },
+  list: { flex: 1 },
+});
