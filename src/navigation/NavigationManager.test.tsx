@@ -28,8 +28,6 @@ function renderNavigation(token: string, hasVideoPlayed = 'true') {
   });
 }
 
-const shownRoute = () => screen.getByRole('header').props.children;
-
 /** The intro video shows no title, only its "Skip" button; the login screen shows its title. */
 const findShown = (name: string) => {
   if (name === routeName.introVideoScreen) return screen.findByRole('button', { name: 'Skip' });
@@ -78,20 +76,19 @@ describe('NavigationManager', () => {
   it('the create button opens the create screen and going back shows the tab before', async () => {
     renderNavigation('token-1');
     fireEvent.press(await screen.findByLabelText('Interactions'));
-    expect(await screen.findByText(routeName.interactions)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ask Tavrik' })).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
     expect(await screen.findByText('Add Tavrik')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await screen.findByText(routeName.interactions);
-    expect(shownRoute()).toBe(routeName.interactions);
+    expect(await screen.findByRole('button', { name: 'Ask Tavrik' })).toBeTruthy();
   });
 
   it('a new refresh time rebuilds the main stack on the Dashboard tab', async () => {
     const { store } = renderNavigation('token-1');
     fireEvent.press(await screen.findByLabelText('Interactions'));
-    await screen.findByText(routeName.interactions);
+    await screen.findByRole('button', { name: 'Ask Tavrik' });
     fireEvent.press(screen.getByLabelText('Create Tavrik'));
     await screen.findByText('Add Tavrik');
 
@@ -99,7 +96,7 @@ describe('NavigationManager', () => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
     await findShown(routeName.dashboard);
-    expect(screen.queryByText(routeName.interactions)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ask Tavrik' })).toBeNull();
     expect(screen.queryByText('Add Tavrik')).toBeNull();
   });
 

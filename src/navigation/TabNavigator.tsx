@@ -7,8 +7,8 @@ import { routeName } from '../config/config';
 import { DashboardScreen } from '../screens/browse/Dashboard/DashboardScreen';
 import { SearchScreen } from '../screens/browse/Search/SearchScreen';
 import { MyProfileScreen } from '../screens/profile/MyProfile/MyProfileScreen';
+import { InteractionsScreen } from '../screens/requests/Interactions/InteractionsScreen';
 import { useTheme } from '../theme/ThemeProvider';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainScreenProps, TabParamList } from './routeParams';
 import { CreateTabButton } from './tabBar/CreateTabButton';
 import { ProfileTabIcon } from './tabBar/ProfileTabIcon';
@@ -69,7 +69,7 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
       />
       <Tab.Screen
         name={routeName.interactions}
-        component={PlaceholderScreen}
+        component={InteractionsScreen}
         options={pictureOptions(tabPictures.interactions, 'Interactions')}
       />
       <Tab.Screen

@@ -1,3 +1,4 @@
+import type { ContactRecord } from '../screens/requests';
 import type {
   CategoryRecord,
   MasterData,
@@ -73,6 +74,18 @@ export function buildTavrik(overrides: Partial<TavrikRecord> = {}): TavrikRecord
     totalForwarded: 0,
     userActivity: { savedStatus: 0, isReported: false },
     lastActivity: { reactedByUserId: null, reaction: 'created', dateTime: '', isRecommended: null },
+    ...overrides,
+  };
+}
+
+/** A member's row of the contact list, named `contactName`, with an id of its own. */
+export function buildContact(overrides: Partial<ContactRecord> = {}): ContactRecord {
+  return {
+    _id: 'contact-1',
+    contactUserId: 'member-1',
+    contactName: 'Dev K',
+    contactPhoneNumber: '+919876500003',
+    isRegistered: true,
     ...overrides,
   };
 }

@@ -64,8 +64,8 @@ describe('ApiManager', () => {
       ['no params and no token', undefined, undefined],
     ])('sends a get with %s as the bare address', async (_case, params, loginToken) => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
-      await ApiManager.get({ endpoint: 'contact/getAllContacts', params, loginToken });
-      expect(sent[0].url).toBe(`${base}contact/getAllContacts`);
+      await ApiManager.get({ endpoint: 'tavrikRequest/getTavrikRequests', params, loginToken });
+      expect(sent[0].url).toBe(`${base}tavrikRequest/getTavrikRequests`);
       // No body, so no type: a browser sends it without a preflight.
       expect(sent[0].init.headers).toEqual({});
     });

@@ -35,7 +35,12 @@ import type {
   UserDetailQuery,
   VerifyEmailParams,
 } from '../../screens/profile';
-import type { AskTavrikParams, RespondTavrikParams } from '../../screens/requests';
+import type {
+  AskTavrikParams,
+  ContactListQuery,
+  ContactRecord,
+  RespondTavrikParams,
+} from '../../screens/requests';
 import type {
   BirdRecord,
   LoginData,
@@ -119,7 +124,7 @@ export type EndpointTable = EveryEndpoint<{
     data: { unreadNotifications?: number };
   };
   'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
-  'contact/getAllContacts': OpenRow;
+  'contact/getAllContacts': { params: ContactListQuery; data: PagedData<ContactRecord> };
   'tavrik/getTavrikList': {
     params: TavrikListQuery | TavrikChoiceQuery;
     data: PagedData<TavrikRecord>;
