@@ -1,11 +1,11 @@
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { demoUserId } from '../e2e/api/feedState';
 import { startAppServer, startLocalApi } from '../e2e/api/server';
 import { isVisible } from '../e2e/api/tavrikRecords';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { apiPort, appOrigin, appPort } from '../e2e/localSettings';
-import { runWithLocalSettings } from './localEnv';
+import { buildWebExportUnlessAsked, mb, percentile, snapshot } from './benchSupport';
 
 /**
  * The feed's benchmark: 1000 more items on the local API, the feed opened in the web build and
@@ -23,37 +23,8 @@ const pageSize = 15;
 const growthLimit = 1.5;
 const listPath = 'tavrik/getTavrikList';
 
-interface Snapshot {
-  heapBytes: number;
-  domNodes: number;
-}
-
-async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapBytes: usedSize, domNodes };
-}
-
-function percentile(sorted: number[], share: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-}
-
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    const code = await runWithLocalSettings('npx', [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      'dist-web',
-    ]);
-    if (code !== 0) throw new Error('The web export failed');
-  }
+  await buildWebExportUnlessAsked();
 
   const api = await startLocalApi(apiPort);
   const app = await startAppServer(appPort, 'dist-web');

@@ -1,9 +1,9 @@
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { startAppServer, startLocalApi } from '../e2e/api/server';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { apiOrigin, apiPort, appOrigin, appPort } from '../e2e/localSettings';
-import { runWithLocalSettings } from './localEnv';
+import { buildWebExportUnlessAsked, mb, percentile, snapshot } from './benchSupport';
 
 /**
  * The media gallery's benchmark: an item of the local API given 120 pictures and videos, its
@@ -22,18 +22,6 @@ const pageCount = 120;
 /** The shown page and its neighbours, with room for a page being swiped in. */
 const drawnLimit = 6;
 
-interface Snapshot {
-  heapBytes: number;
-  domNodes: number;
-}
-
-async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const domNodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapBytes: usedSize, domNodes };
-}
-
 /** Pictures and videos drawn in the gallery right now. */
 function drawnMedia(page: Page) {
   return page
@@ -41,25 +29,8 @@ function drawnMedia(page: Page) {
     .evaluate((gallery) => gallery.querySelectorAll('img, video').length);
 }
 
-function percentile(sorted: number[], share: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
-}
-
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    const code = await runWithLocalSettings('npx', [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      'dist-web',
-    ]);
-    if (code !== 0) throw new Error('The web export failed');
-  }
+  await buildWebExportUnlessAsked();
 
   const api = await startLocalApi(apiPort);
   const app = await startAppServer(appPort, 'dist-web');

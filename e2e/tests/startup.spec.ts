@@ -61,9 +61,7 @@ test('a stored user reaches every tab and the raised create button', async ({ pa
   await expect(page.getByLabel('Type to search...')).toBeVisible();
   await page.getByLabel('Interactions', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Ask Tavrik' })).toBeVisible();
-  for (const [tab, route] of [
-    ['My Profile', 'MyProfileScreen'],
-  ]) {
+  for (const [tab, route] of [['My Profile', 'MyProfileScreen']]) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     // The profile tab is built; the others that are not yet show their route's name.
     const shown =

@@ -16,6 +16,8 @@ import { CreatorProgramScreen } from '../screens/profile/CreatorProgram/CreatorP
 import { EditProfileScreen } from '../screens/profile/EditProfile/EditProfileScreen';
 import { LeaderboardScreen } from '../screens/profile/Leaderboard/LeaderboardScreen';
 import { NotificationsScreen } from '../screens/profile/Notifications/NotificationsScreen';
+import { AskTavrikScreen } from '../screens/requests/AskTavrik/AskTavrikScreen';
+import { SelectContactsScreen } from '../screens/requests/SelectContacts/SelectContactsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
 import {
@@ -43,7 +45,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.editProfile} component={EditProfileScreen} />
       <Stack.Screen
         name={routeName.selectContacts}
-        component={PlaceholderScreen}
+        component={SelectContactsScreen}
         options={slideFromBottomNoSwipe}
       />
       <Stack.Screen name={routeName.tavrikDetail} component={TavrikDetailScreen} />
@@ -66,7 +68,7 @@ export function FrontNavigation() {
       <Stack.Screen name={routeName.myTavrikWithFiltered} component={MyTavrikWithFilteredScreen} />
       <Stack.Screen
         name={routeName.askTavrik}
-        component={PlaceholderScreen}
+        component={AskTavrikScreen}
         options={slideFromBottom}
       />
       <Stack.Screen name={routeName.filter} component={FilterScreen} options={slideFromBottom} />

@@ -96,7 +96,7 @@ describe('NavigationManager', () => {
       store.dispatch(updateAppRefreshTime(new Date().toString()));
     });
     await findShown(routeName.dashboard);
-    expect(screen.queryByText(routeName.interactions)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ask Tavrik' })).toBeNull();
     expect(screen.queryByText('Add Tavrik')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import type { TavrikRequest } from '../screens/requests';
+import type { ContactRecord, TavrikRequest } from '../screens/requests';
 import type {
   CategoryRecord,
   MasterData,
@@ -91,6 +91,18 @@ export function buildTavrikRequest(overrides: Partial<TavrikRequest> = {}): Tavr
     subCategoryId: 'sub-1',
     address: { city: 'Pune', state: 'Maharashtra', country: 'India' },
     tavrikForwardDatas: [],
+    ...overrides,
+  };
+}
+
+/** A member's row of the contact list, named `contactName`, with an id of its own. */
+export function buildContact(overrides: Partial<ContactRecord> = {}): ContactRecord {
+  return {
+    _id: 'contact-1',
+    contactUserId: 'member-1',
+    contactName: 'Dev K',
+    contactPhoneNumber: '+919876500003',
+    isRegistered: true,
     ...overrides,
   };
 }

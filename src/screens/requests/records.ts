@@ -24,9 +24,16 @@ export interface ContactRecord {
   isRegistered: boolean;
 }
 
-/** Asks members for a recommendation; `address` and `subCategoryId` only when chosen. */
+/** The contact list's request: the keyword as typed (sent also when empty) and the user twice. */
+export type ContactListQuery = {
+  keyword: string;
+  userId: string;
+  userIdToFetch: string;
+};
+
+/** Asks members for a recommendation; the category, place and sub-category only when chosen. */
 export type AskTavrikParams = {
-  categoryId: string;
+  categoryId?: string;
   reqToUserIds: string[];
   address?: Pick<
     AddressRecord,

@@ -3,12 +3,31 @@ import {
   useInfiniteCommonData,
   type useApiRequestHandler,
 } from '../../services/api/requestHelpers';
-import type { AskTavrikParams, RespondTavrikParams, TavrikRequestListQuery } from './records';
+import type {
+  AskTavrikParams,
+  ContactListQuery,
+  RespondTavrikParams,
+  TavrikRequestListQuery,
+} from './records';
 
 /** The requests area's requests, one per endpoint; each caller decides what a reply means. */
 
 type RequestHandler = ReturnType<typeof useApiRequestHandler>['apiRequestHandler'];
 type LoginToken = string | null | undefined;
+
+export const contactsPageSize = 15;
+
+/** The user's contacts as the server knows them, page by page; a status-0 reply shows no card. */
+export function useContactList(query: ContactListQuery, loginToken: LoginToken) {
+  return useInfiniteCommonData(
+    query,
+    apiEndPoints.getContacts,
+    loginToken ?? '',
+    contactsPageSize,
+    true,
+    false,
+  );
+}
 
 /** Asks members for a recommendation; the success card names it. */
 export function requestAddTavrikRequest(

@@ -37,6 +37,8 @@ import type {
 } from '../../screens/profile';
 import type {
   AskTavrikParams,
+  ContactListQuery,
+  ContactRecord,
   RespondTavrikParams,
   TavrikRequest,
   TavrikRequestListQuery,
@@ -67,9 +69,6 @@ export interface PagedData<T> {
   totalRecords?: number;
   [list: string]: T[] | number | undefined;
 }
-
-/** A row whose request and reply the app does not read yet: any record, and nothing known back. */
-type OpenRow = EndpointRow;
 
 /** The reply of an item operation or lookup: the item, as it now stands. */
 interface TavrikReplyData {
@@ -124,7 +123,7 @@ export type EndpointTable = EveryEndpoint<{
     data: { unreadNotifications?: number };
   };
   'contact/syncContacts': { params: { userId: string; contacts: SyncedContact[] }; data: unknown };
-  'contact/getAllContacts': OpenRow;
+  'contact/getAllContacts': { params: ContactListQuery; data: PagedData<ContactRecord> };
   'tavrik/getTavrikList': {
     params: TavrikListQuery | TavrikChoiceQuery;
     data: PagedData<TavrikRecord>;

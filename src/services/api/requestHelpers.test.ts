@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '../../app/queryClient';
-import { buildUser } from '../../testing/builders';
+import { buildTavrik, buildUser } from '../../testing/builders';
 import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { goOffline, stubHttp } from '../../testing/http';
 import { renderHookWithProviders } from '../../testing/renderWithProviders';
@@ -10,6 +10,7 @@ import { setDeviceStore } from '../storage/deviceStore';
 import { saveLoggedInUser } from '../storage/loggedInUser';
 import { setTavrikToastHandler } from '../toast/tavrikToast';
 import {
+  editCachedRowsOfEndpoint,
   emptyPage,
   nextPageNumber,
   pageParams,
@@ -22,8 +23,8 @@ import {
 } from './requestHelpers';
 
 const base = 'https://api.test/';
-/** An endpoint whose row takes any record and reads nothing back. */
-const anyRecordEndpoint = 'contact/getAllContacts';
+/** An endpoint whose row takes any record. */
+const anyRecordEndpoint = 'fileManager/uploadFile';
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderInApp<Result>(hook: () => Result) {
@@ -391,5 +392,42 @@ describe('request helpers', () => {
       await flush();
       expect(store.getState().loginDataReducer.token).toBe('token-1');
     });
+  });
+});
+
+describe('editCachedRowsOfEndpoint', () => {
+  const page = (ids: string[], currentPage = 1) => ({
+    data: ids.map((_id) => ({ _id, totalForwarded: 0 })),
+    currentPage,
+    totalPages: 2,
+  });
+  const cachedPages = (ids: string[][]) => ({
+    pages: ids.map((rows, index) => page(rows, index + 1)),
+    pageParams: ids.map((_rows, index) => index + 1),
+  });
+
+  it('puts the record in place of its row in every list of the endpoint, and nowhere else', () => {
+    const queryClient = createQueryClient({ retry: false });
+    const feed = ['tavrik/getTavrikList', 'tok', '{"circle":"allBirds"}'];
+    const search = ['tavrik/getTavrikList', 'tok', '{"keyword":"cafe"}'];
+    const contacts = ['contact/getAllContacts', 'tok', '{}'];
+    queryClient.setQueryData(feed, cachedPages([['a', 'b'], ['c']]));
+    queryClient.setQueryData(search, cachedPages([['d']]));
+    queryClient.setQueryData(contacts, cachedPages([['c']]));
+    const untouched = {
+      feedFirst: queryClient.getQueryData<{ pages: unknown[] }>(feed)?.pages[0],
+      search: queryClient.getQueryData(search),
+      contacts: queryClient.getQueryData(contacts),
+    };
+
+    const record = buildTavrik({ _id: 'c', totalForwarded: 3 });
+    editCachedRowsOfEndpoint(queryClient, 'tavrik/getTavrikList', { replace: record });
+
+    const edited = queryClient.getQueryData<{ pages: { data: unknown[] }[] }>(feed);
+    expect(edited?.pages[1].data).toEqual([record]);
+    expect(edited?.pages[0]).toBe(untouched.feedFirst);
+    expect(queryClient.getQueryData(search)).toBe(untouched.search);
+    expect(queryClient.getQueryData(contacts)).toBe(untouched.contacts);
+    queryClient.clear();
   });
 });

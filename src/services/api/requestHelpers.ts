@@ -165,6 +165,20 @@ export function applyRowEdit<T extends { _id: string }>(rows: T[], edit: RowEdit
 type RowEditOf<E extends Endpoint> =
   PageItemOf<E> extends { _id: string } ? RowEdit<PageItemOf<E>> : never;
 
+/** The pages with the edit applied; the same pages, and the same record, when no row changed. */
+function editPages<T extends { _id: string }>(
+  cached: InfiniteData<PageRecord<T>> | undefined,
+  edit: RowEdit<T>,
+): InfiniteData<PageRecord<T>> | undefined {
+  if (!cached || !Array.isArray(cached.pages)) return cached;
+  const pages = cached.pages.map((page) => {
+    const rows = applyRowEdit(page.data, edit);
+    return rows === page.data ? page : { ...page, data: rows };
+  });
+  if (pages.every((page, index) => page === cached.pages[index])) return cached;
+  return { ...cached, pages };
+}
+
 /**
  * Applies a row edit to the cached pages of one paged query. Pages the edit does not touch keep
  * their identity. After a drop the server's later rows have moved up one place, so the next page
@@ -178,14 +192,9 @@ function editCachedQuery<E extends Endpoint>(
   type Item = PageItemOf<E> & { _id: string };
   let changed = false;
   queryClient.setQueryData<InfiniteData<PageRecord<Item>>>(queryKey, (cached) => {
-    if (!cached || !Array.isArray(cached.pages)) return cached;
-    const pages = cached.pages.map((page) => {
-      const rows = applyRowEdit(page.data, edit as RowEdit<Item>);
-      return rows === page.data ? page : { ...page, data: rows };
-    });
-    if (pages.every((page, index) => page === cached.pages[index])) return cached;
-    changed = true;
-    return { ...cached, pages };
+    const edited = editPages(cached, edit as RowEdit<Item>);
+    changed = edited !== cached;
+    return edited;
   });
   if (changed && 'drop' in edit) {
     void queryClient.invalidateQueries({ queryKey, exact: true });

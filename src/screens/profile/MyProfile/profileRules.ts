@@ -59,14 +59,6 @@ export const statistics: readonly StatisticInfo[] = [
   },
 ];
 
-/** The message the invitation shares: four lines, the last the download page. */
-export const inviteMessage = [
-  'Because word of mouth never goes out of style. See what I recommend on MyTavrik!',
-  'Join the Revolution',
-  'Download MyTavrik Now',
-  webPages.downloadPage,
-].join('\n');
-
 export type MenuIconName = ComponentProps<typeof Ionicons>['name'];
 
 /** What a menu row does; the screen gives each its operation. */

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { HeaderAction } from '../../../components/AppHeader';
 import { HeaderRightButtonType } from '../../../components/AppHeader';
@@ -14,13 +14,14 @@ import { openMailComposer } from '../../../services/mail/mailComposer';
 import { buildSupportMail, supportMailSubjects } from '../../../services/mail/supportMail';
 import { openAppSettings } from '../../../services/permissions/permissionService';
 import { signOutAfterServer, updateSignedInUser } from '../../../services/session/session';
+import { invitationMessage } from '../../../services/sms/invitation';
+import { shareUrlWithMessage } from '../../../services/sms/smsComposer';
 import { showToast } from '../../../services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useAccountActions } from '../AccountActions/useAccountActions';
 import { requestAccountInfo, requestVerifyEmail, useUserDetail } from '../profileRequests';
 import {
   buildOwnRowItem,
-  inviteMessage,
   isFilledRecord,
   type MenuAction,
   type StatisticInfo,
@@ -112,9 +113,7 @@ export function useMyProfileScreen(navigation: ProfileNavigation) {
   };
 
   const handleInviteFriend = () => {
-    Share.share({ message: inviteMessage }).catch((error: unknown) => {
-      console.error('Failed to share content', error);
-    });
+    void shareUrlWithMessage(invitationMessage);
   };
 
   const runMenuAction = (action: MenuAction) => {

@@ -1,0 +1,101 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { apiEndPoints, type routeName } from '../../../config/config';
+import type { MainScreenProps } from '../../../navigation/routeParams';
+import { editCachedRowsOfEndpoint } from '../../../services/api/requestHelpers';
+import { updateTavrikItem } from '../../../store/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/store';
+import { useTavrikActions } from '../../browse';
+import type { ContactRecord } from '../records';
+import { useContactList } from '../requestsRequests';
+import {
+  forwardedCopy,
+  forwardParams,
+  pickerButtonTitle,
+  pickerMode,
+  showsNoContacts,
+  toggleContact,
+} from './contactSelection';
+
+type SelectContactsProps = MainScreenProps<typeof routeName.selectContacts>;
+
+/** The keyword follows the search text this long after the last keystroke. */
+export const CONTACT_SEARCH_DEBOUNCE_MS = 500;
+
+/**
+ * The contact picker: the user's contacts page by page for the keyword, the ticks in the order
+ * made, and the forward of an item to the ticked members or their hand-over to the ask screen.
+ */
+export function useSelectContactsScreen({ navigation, route }: SelectContactsProps) {
+  const { tavrik, whichScreen, onDismissWithContact } = route.params ?? {};
+  const mode = pickerMode(whichScreen);
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const userId = useAppSelector((state) => state.loginDataReducer._id) ?? '';
+  const token = useAppSelector((state) => state.loginDataReducer.token);
+  const { forwordTavrikToContact } = useTavrikActions();
+
+  const [searchText, setSearchText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [ticked, setTicked] = useState<ContactRecord[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeSearch = useCallback((text: string) => {
+    clearTimeout(timer.current);
+    setSearchText(text);
+    timer.current = setTimeout(() => setKeyword(text), CONTACT_SEARCH_DEBOUNCE_MS);
+  }, []);
+
+  const query = useMemo(() => ({ keyword, userId, userIdToFetch: userId }), [keyword, userId]);
+  const { data, isPending, isRefetching, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
+    useContactList(query, token);
+  const contacts = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
+
+  const onToggle = useCallback((contact: ContactRecord) => {
+    Keyboard.dismiss();
+    setTicked((current) => toggleContact(current, contact));
+  }, []);
+
+  const onClickForward = async () => {
+    if (!tavrik) return;
+    const reply = await forwordTavrikToContact(forwardParams(tavrik, ticked));
+    if (reply.status !== 1) return;
+    const forwarded = forwardedCopy(tavrik, ticked.length);
+    dispatch(updateTavrikItem(forwarded));
+    editCachedRowsOfEndpoint(queryClient, apiEndPoints.getTavrike, { replace: forwarded });
+    navigation.goBack();
+  };
+
+  const onClickAsk = () => {
+    onDismissWithContact?.(ticked);
+    navigation.goBack();
+  };
+
+  return {
+    userId,
+    mode,
+    searchText,
+    onChangeSearch,
+    contacts,
+    ticked,
+    onToggle,
+    isFirstPageLoading: isPending,
+    isRefreshing: isRefetching && !isFetchingNextPage,
+    isFetchingNextPage,
+    showsEmpty: showsNoContacts(data?.pages.length ?? 0, hasNextPage, contacts.length),
+    loadMore,
+    onRefresh,
+    buttonTitle: pickerButtonTitle(mode, ticked.length),
+    isButtonDisabled: ticked.length === 0,
+    onPressButton: mode === 'ask' ? onClickAsk : () => void onClickForward(),
+    onClose: () => navigation.goBack(),
+  };
+}
