@@ -8,8 +8,7 @@ const password = 'Tavrik@123';
 const asha = { id: 'u00000000000000000000001', number: '9876543210' };
 const dev = { id: 'u00000000000000000000004', number: '9876500003' };
 const esha = { number: '9876500004' };
-const places = { categoryId: '6783b0f12767a48108c86770', restaurants: '6783b1002767a48108c86771' };
-const answerIds = ['t00000000000000000000004', 't00000000000000000000011'];
+const answerIds = ['t00000000000000000000004', 't00000000000000000000001'];
 
 // The cards tell their dates in the browser's time zone.
 test.use({ timezoneId: 'UTC' });
@@ -39,69 +38,72 @@ async function forgetSession(page: Page) {
   await page.evaluate(() => window.localStorage.clear());
 }
 
-test('a request is answered under "From Me" and its answer opened under "For Me"', async ({
+test('a request asked of a contact is answered under "From Me" and opened under "For Me"', async ({
   page,
   api,
-  request,
 }) => {
-  const client = apiClient(request, api);
-  const devUser = await api.login('+91', dev.number, password);
-  // Dev asks Asha for a restaurant in Pune.
-  const asked = await client.post(
-    'tavrikRequest/requestTavrik',
-    {
-      categoryId: places.categoryId,
-      reqToUserIds: [asha.id],
-      address: { city: 'Pune', state: 'Maharashtra', country: 'India' },
-      subCategoryId: places.restaurants,
-      userId: dev.id,
-      reqFromUserId: dev.id,
-    },
-    devUser.token,
-  );
-  expect(asked.status).toBe(1);
-
+  // Asha asks her contact Dev for places, anywhere.
   await openInteractions(page, asha.number);
-  await switchTo(page, 'From Me');
-  const newest = page.getByRole('button', { name: 'Respond' }).first();
-  await expect(shownText(page, 'Dev Kapoor').first()).toBeVisible();
-  await expect(shownText(page, 'Restaurants').first()).toBeVisible();
-  await newest.click();
-  await expect(page.getByText('Choose Tavrik')).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('Choose Tavrik')).toBeHidden();
+  await page.getByRole('button', { name: 'Ask Tavrik' }).click();
+  await page.getByRole('button', { name: 'Contact Person' }).click();
+  await page.getByRole('checkbox', { name: 'Dev K' }).click();
+  await page.getByRole('button', { name: 'Ask (1)' }).click();
+  await page.getByRole('button', { name: 'Category' }).click();
+  await page.getByRole('button', { name: 'Places', exact: true }).click();
+  await page.getByRole('button', { name: 'Ask', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Ask Tavrik' })).toBeHidden();
+  // Her new request is on top of her own, pending, with no button.
+  await expect(shownText(page, 'Pending')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'View' }).filter({ visible: true })).toHaveCount(1);
 
-  // Asha answers with two of the items she can see.
-  const ashaUser = await api.login('+91', asha.number, password);
-  const [ask] = (asked.data.tavrikRequests as { _id: string }[]) ?? [];
-  const answered = await client.post(
-    'tavrikRequest/respondTavrikRequest',
-    {
-      tavrikRequestId: ask._id,
-      tavrikIds: answerIds,
-      forwaderSavedStatus: [1, 0],
-      userId: asha.id,
-    },
-    ashaUser.token,
-  );
-  expect(answered.status).toBe(1);
-
-  // The list shows the answer after its next reload: a switch away and back.
-  const before = (await api.requests('tavrikRequest/getTavrikRequests')).length;
-  await switchTo(page, 'For Me');
-  await switchTo(page, 'From Me');
-  await expect
-    .poll(async () => (await api.requests('tavrikRequest/getTavrikRequests')).length)
-    .toBeGreaterThan(before);
-  await expect(shownText(page, 'Completed')).toBeVisible();
-
-  // Dev finds the answer among his own requests and opens it.
+  // Dev finds it on top of the requests made of him and answers with two of his places.
   await forgetSession(page);
   await openInteractions(page, dev.number);
+  await switchTo(page, 'From Me');
   await expect(shownText(page, 'Asha Rao').first()).toBeVisible();
-  await expect(shownText(page, 'Completed')).toBeVisible();
-  await page.getByRole('button', { name: 'View' }).filter({ visible: true }).click();
-  await expect(page.getByRole('heading', { name: 'MyTavrikWithFiltered' })).toBeVisible();
+  await page.getByRole('button', { name: 'Respond' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Choose Tavrik')).toBeVisible();
+  const respond = page.getByRole('button', { name: 'Respond', exact: true }).last();
+  await expect(respond).toBeDisabled();
+  await page.getByRole('checkbox', { name: 'Sea Breeze Diner' }).click();
+  await page.getByRole('checkbox', { name: 'Monsoon Cafe' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Sea Breeze Diner' })).toBeChecked();
+  await respond.click();
+  await expect(page.getByText('Choose Tavrik')).toBeHidden();
+
+  const [answer] = await api.requests('tavrikRequest/respondTavrikRequest');
+  expect(answer.body).toEqual({
+    tavrikRequestId: expect.any(String),
+    tavrikIds: answerIds,
+    forwaderSavedStatus: [1, 1],
+    userId: dev.id,
+  });
+  // The card turns completed with the list's next reload: a switch away and back.
+  await switchTo(page, 'For Me');
+  await switchTo(page, 'From Me');
+  await expect(shownText(page, 'Completed')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Respond' }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+
+  // Asha opens the answer: the list of the two places, named after Dev.
+  await forgetSession(page);
+  await openInteractions(page, asha.number);
+  await expect(page.getByRole('button', { name: 'View' }).filter({ visible: true })).toHaveCount(2);
+  await expect(shownText(page, 'Pending')).toHaveCount(1);
+  await page.getByRole('button', { name: 'View' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('heading', { name: 'Dev Kapoor' })).toBeVisible();
+  const listed = await api.requests('tavrik/getTavrikList');
+  expect(listed.at(-1)?.query).toMatchObject({
+    'tavrikIds[0]': answerIds[0],
+    'tavrikIds[1]': answerIds[1],
+  });
+  for (const title of ['Sea Breeze Diner', 'Monsoon Cafe']) {
+    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
+  }
+  // Each card tells the forward and Dev's own verdict on the item.
+  await expect(page.getByText('Dev Kapoor forwarded').filter({ visible: true })).toHaveCount(2);
+  await expect(page.getByText(/ It's a vibe$/).filter({ visible: true })).toHaveCount(2);
 });
 
 /** Scrolls the shown list down until `row` shows, each turn from the last card drawn. */

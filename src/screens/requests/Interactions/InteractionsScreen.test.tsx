@@ -1,10 +1,15 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { routeName } from '../../../config/config';
 import { messages } from '../../../config/messages';
+import type { TabParamList } from '../../../navigation/routeParams';
+import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { buildPerson, buildTavrikRequest, buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
 import type { TavrikRequest } from '../records';
 import { InteractionsScreen } from './InteractionsScreen';
@@ -48,6 +53,22 @@ function renderTab(params?: object) {
   );
 }
 
+const Tab = createBottomTabNavigator<TabParamList>();
+const tabsRef = createNavigationContainerRef<TabParamList>();
+
+/** The tab beside another, as the tab bar holds it; `tabsRef` navigates as a notification does. */
+function renderInTabs() {
+  return renderWithProviders(
+    <NavigationContainer ref={tabsRef}>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name={routeName.interactions} component={InteractionsScreen} />
+        <Tab.Screen name={routeName.myProfile} component={StandInScreen} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+    { preloadedState: { loginDataReducer: buildUser() }, wrappers: [LoaderProvider] },
+  );
+}
+
 describe('InteractionsScreen', () => {
   it('opens on "For Me" and switches to "From Me" by the logo, each list with its own cards', async () => {
     const { sent } = stubLists({ '2': [pageReply([mine])], '1': [pageReply([ofMe])] });
@@ -81,6 +102,29 @@ describe('InteractionsScreen', () => {
     renderTab({ tabName: 'From Me' });
     expect(await screen.findByText('From Me')).toBeTruthy();
     expect(await screen.findByRole('button', { name: 'Respond' })).toBeTruthy();
+  });
+
+  it('shows the list a navigation names when the name changes, and keeps the switch otherwise', async () => {
+    stubLists({ '2': [pageReply([mine])], '1': [pageReply([ofMe])] });
+    renderInTabs();
+    await screen.findByText('Dev Shah');
+    const openFromNotification = (tabName: 'For Me' | 'From Me') =>
+      act(() => {
+        tabsRef.navigate(routeName.myProfile);
+        tabsRef.navigate(routeName.interactions, { tabName });
+      });
+
+    await openFromNotification('From Me');
+    expect(await screen.findByText('From Me')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Interactions' }));
+    expect(await screen.findByText('For Me')).toBeTruthy();
+    // The same name again leaves the list the user switched to; another name shows its list.
+    await openFromNotification('From Me');
+    expect(screen.getByText('For Me')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Interactions' }));
+    expect(await screen.findByText('From Me')).toBeTruthy();
+    await openFromNotification('For Me');
+    expect(await screen.findByText('For Me')).toBeTruthy();
   });
 
   it('shows the empty view while a list has no rows', async () => {
