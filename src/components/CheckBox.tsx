@@ -34,7 +34,9 @@ export const CheckBox = memo(function CheckBox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      // The web reads the tick from aria-checked only.
+      aria-checked={value}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress ? () => onPress(!value) : undefined}
       style={({ pressed }) => [styles.box, look, pressed && styles.pressed, style]}

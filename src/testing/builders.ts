@@ -1,4 +1,4 @@
-import type { ContactRecord } from '../screens/requests';
+import type { ContactRecord, TavrikRequest } from '../screens/requests';
 import type {
   CategoryRecord,
   MasterData,
@@ -74,6 +74,23 @@ export function buildTavrik(overrides: Partial<TavrikRecord> = {}): TavrikRecord
     totalForwarded: 0,
     userActivity: { savedStatus: 0, isReported: false },
     lastActivity: { reactedByUserId: null, reaction: 'created', dateTime: '', isRecommended: null },
+    ...overrides,
+  };
+}
+
+/** A pending request from Ben (the default person) to Asha, about cafes in Pune. */
+export function buildTavrikRequest(overrides: Partial<TavrikRequest> = {}): TavrikRequest {
+  return {
+    _id: 'request-1',
+    status: 1,
+    createdAt: '2026-03-04T10:30:00.000Z',
+    updatedAt: '2026-03-04T10:30:00.000Z',
+    reqFromUserId: buildPerson(),
+    reqToUserId: buildPerson({ _id: 'user-1', firstName: 'Asha', lastName: 'Rao' }),
+    categoryId: buildCategory(),
+    subCategoryId: 'sub-1',
+    address: { city: 'Pune', state: 'Maharashtra', country: 'India' },
+    tavrikForwardDatas: [],
     ...overrides,
   };
 }

@@ -2,3 +2,4 @@
 export * from './Uploader/uploadRecords';
 export * from './Uploader/uploadItem';
 export * from './records';
+export * from './ChooseTavrik/ChooseTavrikScreen';

@@ -1,4 +1,9 @@
-import type { AddressRecord, PersonRecord } from '../../store/records';
+import type {
+  AddressRecord,
+  CategoryRecord,
+  PersonRecord,
+  SubCategoryRecord,
+} from '../../store/records';
 
 /** An item that a contact forwarded in answer to a request. */
 export interface TavrikForwardData {
@@ -45,4 +50,36 @@ export type RespondTavrikParams = {
   tavrikIds: string[];
   forwaderSavedStatus: number[];
   userId: string;
+};
+
+/** An item sent in answer to a request, as the request record carries it. */
+export interface TavrikAnswerEntry {
+  tavrikId: string;
+  forwardedByUserId: PersonRecord;
+  forwarderSavedStatus: number;
+}
+
+/** A request for a recommendation, one record per person asked. */
+export interface TavrikRequest {
+  _id: string;
+  /** 1 pending; any other value completed. */
+  status: number;
+  createdAt: string;
+  updatedAt: string;
+  reqFromUserId?: PersonRecord | null;
+  reqToUserId?: PersonRecord | null;
+  categoryId?: Pick<CategoryRecord, '_id' | 'title'> & {
+    subCategories?: Pick<SubCategoryRecord, '_id' | 'title'>[];
+  };
+  subCategoryId?: string | null;
+  address?: Partial<AddressRecord> | null;
+  tavrikForwardDatas?: TavrikAnswerEntry[] | null;
+}
+
+/** The request lists: 1 the requests made of the user, 2 the requests the user made. */
+export type TavrikRequestListType = 1 | 2;
+
+export type TavrikRequestListQuery = {
+  userId: string;
+  type: TavrikRequestListType;
 };

@@ -3,7 +3,12 @@ import {
   useInfiniteCommonData,
   type useApiRequestHandler,
 } from '../../services/api/requestHelpers';
-import type { AskTavrikParams, ContactListQuery, RespondTavrikParams } from './records';
+import type {
+  AskTavrikParams,
+  ContactListQuery,
+  RespondTavrikParams,
+  TavrikRequestListQuery,
+} from './records';
 
 /** The requests area's requests, one per endpoint; each caller decides what a reply means. */
 
@@ -51,4 +56,18 @@ export function requestRespondTavrikRequest(
     loginToken,
     method: 'post',
   });
+}
+
+export const requestsPageSize = 15;
+
+/** One of the two request lists, page by page; a status-0 reply shows no card. */
+export function useTavrikRequestPages(query: TavrikRequestListQuery, loginToken: LoginToken) {
+  return useInfiniteCommonData(
+    query,
+    apiEndPoints.getTavrikRequests,
+    loginToken ?? '',
+    requestsPageSize,
+    true,
+    false,
+  );
 }

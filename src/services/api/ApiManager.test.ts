@@ -7,8 +7,8 @@ import { ApiManager } from './ApiManager';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError, uploadTimeoutMs } from './transport';
 
 const base = 'https://api.test/';
-/** An endpoint whose row takes any record and reads nothing back. */
-const anyRecordEndpoint = 'tavrikRequest/getTavrikRequests';
+/** An endpoint whose row takes any record. */
+const anyRecordEndpoint = 'fileManager/uploadFile';
 
 describe('ApiManager', () => {
   let card: jest.Mock;
@@ -64,8 +64,8 @@ describe('ApiManager', () => {
       ['no params and no token', undefined, undefined],
     ])('sends a get with %s as the bare address', async (_case, params, loginToken) => {
       const { sent } = stubHttp([{ body: { status: 1 } }]);
-      await ApiManager.get({ endpoint: 'tavrikRequest/getTavrikRequests', params, loginToken });
-      expect(sent[0].url).toBe(`${base}tavrikRequest/getTavrikRequests`);
+      await ApiManager.get({ endpoint: anyRecordEndpoint, params, loginToken });
+      expect(sent[0].url).toBe(`${base}${anyRecordEndpoint}`);
       // No body, so no type: a browser sends it without a preflight.
       expect(sent[0].init.headers).toEqual({});
     });

@@ -40,6 +40,8 @@ import type {
   ContactListQuery,
   ContactRecord,
   RespondTavrikParams,
+  TavrikRequest,
+  TavrikRequestListQuery,
 } from '../../screens/requests';
 import type {
   BirdRecord,
@@ -67,9 +69,6 @@ export interface PagedData<T> {
   totalRecords?: number;
   [list: string]: T[] | number | undefined;
 }
-
-/** A row whose request and reply the app does not read yet: any record, and nothing known back. */
-type OpenRow = EndpointRow;
 
 /** The reply of an item operation or lookup: the item, as it now stands. */
 interface TavrikReplyData {
@@ -145,7 +144,10 @@ export type EndpointTable = EveryEndpoint<{
   'tavrik/getTavrikDetailByPlaceId': { params: ExistingTavrikQuery; data: TavrikReplyData };
   'tavrik/getTavrikDetailByImdbId': { params: ExistingTavrikQuery; data: TavrikReplyData };
   'tavrik/getTavrikDetailByBookId': { params: ExistingTavrikQuery; data: TavrikReplyData };
-  'tavrikRequest/getTavrikRequests': OpenRow;
+  'tavrikRequest/getTavrikRequests': {
+    params: TavrikRequestListQuery;
+    data: PagedData<TavrikRequest>;
+  };
   'tavrikRequest/requestTavrik': { params: AskTavrikParams; data: unknown };
   'tavrikRequest/respondTavrikRequest': { params: RespondTavrikParams; data: unknown };
   'fileManager/uploadFile': { params: RequestParams; data: UploadReplyData };

@@ -23,8 +23,8 @@ import {
 } from './requestHelpers';
 
 const base = 'https://api.test/';
-/** An endpoint whose row takes any record and reads nothing back. */
-const anyRecordEndpoint = 'tavrikRequest/getTavrikRequests';
+/** An endpoint whose row takes any record. */
+const anyRecordEndpoint = 'fileManager/uploadFile';
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderInApp<Result>(hook: () => Result) {

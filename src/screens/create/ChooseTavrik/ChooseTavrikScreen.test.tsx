@@ -69,7 +69,11 @@ describe('ChooseTavrikScreen', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Salt Cafe' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Blue Door Cafe' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Salt Cafe' }));
+    expect(screen.getByRole('checkbox', { name: 'Salt Cafe' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Salt Cafe' }));
+    // Each row shows its own tick as it stands.
+    expect(screen.getByRole('checkbox', { name: 'Salt Cafe' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Blue Door Cafe' })).toBeChecked();
     fireEvent.press(respond());
     expect(onSelectTavrikes).toHaveBeenCalledWith([first, second]);
     expect(queryOf(http.sent[0])).toBe('userId=user-1&onlyMyTavrik=true&city=Goa&limit=15&page=1');

@@ -103,6 +103,8 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
       ) : null}
       <FlatList
         data={rows}
+        // The rows draw their ticks, so a tick redraws them.
+        extraData={ticked}
         keyExtractor={(item) => item._id}
         keyboardShouldPersistTaps="always"
         onEndReached={loadMoreData}

@@ -34,7 +34,7 @@ export function LookupRow({
   return (
     <Pressable
       accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      aria-checked={checked}
       accessibilityLabel={title}
       onPress={onPress}
       style={styles.row}

@@ -1,25 +1,47 @@
-import { AppHeader, HeaderRightButtonType, type HeaderAction } from '../../../components/AppHeader';
+import { StyleSheet, View } from 'react-native';
+
+import { AppHeader, HeaderRightButtonType } from '../../../components/AppHeader';
 import { MainContainer } from '../../../components/MainContainer';
-import { routeName } from '../../../config/config';
+import type { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
+import { requestListSettings, type InteractionsTabName } from '../TavrikRequests/requestListRules';
+import { TavrikRequestsScreen } from '../TavrikRequests/TavrikRequestsScreen';
+import { useInteractionsScreen } from './useInteractionsScreen';
 
 const askButton = { type: HeaderRightButtonType.addAsk };
+const tabNames: InteractionsTabName[] = ['For Me', 'From Me'];
 
-/** The Interactions tab: for now its header, whose "Ask Tavrik" opens the ask screen. */
-export function InteractionsScreen({ navigation }: TabScreenProps<typeof routeName.interactions>) {
-  const onHeaderAction = (action: HeaderAction) => {
-    if (action.type === HeaderRightButtonType.addAsk) navigation.navigate(routeName.askTavrik);
-  };
+/** The Interactions tab: the requests the user made and those made of the user, one at a time. */
+export function InteractionsScreen(props: TabScreenProps<typeof routeName.interactions>) {
+  const screen = useInteractionsScreen(props);
   return (
     <MainContainer
       header={
         <AppHeader
           logoTitle="Interactions"
-          logoSubtitle="For Me"
+          logoSubtitle={screen.shown}
+          isLogoButton
           rightNav1Button={askButton}
-          callBackActions={onHeaderAction}
+          callBackActions={screen.onHeaderAction}
         />
       }
-    />
+    >
+      {/* Both lists stay mounted, each keeping its pages and rows while the other shows. */}
+      {tabNames.map((name) => (
+        <View key={name} style={[styles.list, screen.shown !== name && styles.hidden]}>
+          <TavrikRequestsScreen
+            navigation={props.navigation}
+            setting={requestListSettings[name]}
+            isScreenFocused={screen.shown === name}
+            screenReload={screen.screenReload}
+          />
+        </View>
+      ))}
+    </MainContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+});
