@@ -1,2 +1,3 @@
 export * from './useTavrikActions';
 export * from './askBeforeForwarding';
+export * from './useItemCardActions';

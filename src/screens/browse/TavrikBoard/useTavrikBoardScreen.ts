@@ -7,7 +7,12 @@ import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSh
 import { apiEndPoints } from '../../../config/config';
 import { InfluenceCircle } from '../../../config/enums';
 import type { MainStackParamList } from '../../../navigation/routeParams';
-import { applyRowEdit, editCachedPages, type RowEdit } from '../../../services/api/requestHelpers';
+import {
+  applyRowEdit,
+  editCachedPages,
+  useApiRequestHandler,
+  type RowEdit,
+} from '../../../services/api/requestHelpers';
 import type {
   GooglePlacePrediction,
   GooglePlaceRecord,
@@ -16,19 +21,20 @@ import { useGooglePlacesActions } from '../../../services/google/useGooglePlaces
 import { checkContactsPermission } from '../../../services/permissions/permissionService';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import { useFeedTavrikList } from '../browseRequests';
+import { requestSaveTavrik, useFeedTavrikList } from '../browseRequests';
 import { showContactsAlert } from '../Dashboard/useContactSync';
-import type { FilterRecord } from '../records';
+import type { FilterRecord, SaveTavrikParams } from '../records';
+import { useItemCardActions } from '../TavrikActions';
 import {
   buildTavrikListQuery,
   categoryLabel,
+  circleFlags,
   getChoosenAddress,
   initialCategoryLabel,
   withCategories,
   withPlace,
   type PlaceFields,
 } from './tavrikBoardRules';
-import { useFeedItemActions } from './useFeedItemActions';
 import { useFeedLocation } from './useFeedLocation';
 
 /** What the feed needs of the stack: the detail, the contact picker and the create screen. */
@@ -120,7 +126,14 @@ export function useTavrikBoardScreen(
       editCachedPages(queryClient, apiEndPoints.getTavrike, sentWith.token, sentWith.query, edit);
     };
   }, [queryClient]);
-  const itemActions = useFeedItemActions(navigation, circle, beginRowEdit);
+  // The feed's reactions go quietly, without the busy overlay or an error card.
+  const { apiRequestHandler } = useApiRequestHandler();
+  const sendReaction = useCallback(
+    (params: SaveTavrikParams) => requestSaveTavrik(apiRequestHandler, params, token),
+    [apiRequestHandler, token],
+  );
+  const circleKeys = useMemo(() => circleFlags(circle), [circle]);
+  const itemActions = useItemCardActions(navigation, { beginRowEdit, sendReaction, circleKeys });
 
   // The contacts circle needs the address book: remind the user when it is shut and nothing shows.
   const isListEmpty = list.length === 0;

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ActionSheetOption } from '../../../components/AppActionSheet';
@@ -6,18 +7,35 @@ import {
   type FlashPopupTypeValue,
 } from '../../../components/FlashPopup/FlashPopup';
 import { routeName } from '../../../config/config';
+import type { MainStackParamList } from '../../../navigation/routeParams';
 import { useAlert } from '../../../services/alert/AlertProvider';
-import { useApiRequestHandler, type RowEdit } from '../../../services/api/requestHelpers';
+import type { RowEdit } from '../../../services/api/requestHelpers';
 import type { LoginData, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import { requestSaveTavrik } from '../browseRequests';
-import type { TavrikItemParams } from '../records';
-import { askBeforeForwarding, useTavrikActions } from '../TavrikActions';
-import { circleFlags, moreMenuRows, reasonRows } from './tavrikBoardRules';
-import type { TavrikBoardNavigation } from './useTavrikBoardScreen';
+import type { CircleFlags, SaveTavrikParams, TavrikItemParams } from '../records';
+import { moreMenuRows, reasonRows, type ReactionRowTitles } from '../TavrikBoard/tavrikBoardRules';
+import { askBeforeForwarding } from './askBeforeForwarding';
+import { useTavrikActions, type TavrikActions } from './useTavrikActions';
+
+/** What the card actions need of the stack: the contact picker and the create screen. */
+export type ItemCardNavigation = Pick<
+  NativeStackNavigationProp<MainStackParamList>,
+  'push' | 'navigate'
+>;
 
 /** Starts a row edit: the list and the cached pages that were on screen when it was asked for. */
 export type BeginRowEdit = () => (edit: RowEdit<TavrikRecord>) => void;
+
+/** How a list sends the reactions of its cards, and what else they carry. */
+export interface ItemCardSetting {
+  beginRowEdit: BeginRowEdit;
+  /** Sends a reaction; the filtered list's goes under the busy overlay, the feed's quietly. */
+  sendReaction: (params: SaveTavrikParams) => ReturnType<TavrikActions['saveTavrik']>;
+  /** The circle of trust a reaction, its removal and a report are sent through (the feed's). */
+  circleKeys?: CircleFlags;
+  /** The more menu's wording of its reaction rows. */
+  reactionTitles?: ReactionRowTitles;
+}
 
 /** The user first and the item next, as the server's requests are written. */
 function itemParams(user: LoginData, tavrikId: string) {
@@ -25,16 +43,15 @@ function itemParams(user: LoginData, tavrikId: string) {
 }
 
 /**
- * What a user can do with one item of the feed: react or take the reaction back, hide, report,
- * delete, edit and forward, with the more menu, the reason sheet, the delete confirmation and
- * the flash popup. Every reply that changes an item edits the shown rows and the cached pages.
+ * What a user can do with one item card of a list: react or take the reaction back, hide,
+ * report, delete, edit and forward, with the more menu, the reason sheet, the delete
+ * confirmation and the flash popup. Every reply that changes an item edits the rows that were
+ * on screen when it was asked for, through the list's `beginRowEdit`.
  */
-export function useFeedItemActions(
-  navigation: TavrikBoardNavigation,
-  circle: string,
-  beginRowEdit: BeginRowEdit,
+export function useItemCardActions(
+  navigation: ItemCardNavigation,
+  { beginRowEdit, sendReaction, circleKeys, reactionTitles }: ItemCardSetting,
 ) {
-  const { apiRequestHandler } = useApiRequestHandler();
   const actions = useTavrikActions();
   const { showAlert } = useAlert();
   const user = useAppSelector((state) => state.loginDataReducer);
@@ -47,24 +64,21 @@ export function useFeedItemActions(
   const reasons = useMemo(() => reasonRows(reportReasons), [reportReasons]);
 
   // The cards keep their callbacks for good; the callbacks read the latest values from here.
-  const latest = useRef({ user, circle, beginRowEdit, navigation });
+  const latest = useRef({ user, circleKeys, beginRowEdit, sendReaction, navigation });
   useEffect(() => {
-    latest.current = { user, circle, beginRowEdit, navigation };
-  }, [user, circle, beginRowEdit, navigation]);
+    latest.current = { user, circleKeys, beginRowEdit, sendReaction, navigation };
+  }, [user, circleKeys, beginRowEdit, sendReaction, navigation]);
   /** Items whose reaction is on its way: a second tap sends nothing more. */
   const reacting = useRef(new Set<string>());
 
   /** One reaction request at a time per item; the reply's record takes the row's place. */
   const react = useCallback(
-    async (
-      tavrikId: string,
-      send: (token: string) => Promise<{ record?: TavrikRecord | null }>,
-    ) => {
+    async (tavrikId: string, send: () => Promise<{ record?: TavrikRecord | null }>) => {
       if (reacting.current.has(tavrikId)) return false;
       reacting.current.add(tavrikId);
       const applyEdit = latest.current.beginRowEdit();
       try {
-        const { record } = await send(latest.current.user.token ?? '');
+        const { record } = await send();
         if (!record) return false;
         applyEdit({ replace: record });
         return true;
@@ -77,13 +91,13 @@ export function useFeedItemActions(
 
   const callSaveTavrikApi = useCallback(
     async (tavrikId: string, isRecommended: boolean) => {
-      const saved = await react(tavrikId, async (token) => {
+      const saved = await react(tavrikId, async () => {
         const params = {
           ...itemParams(latest.current.user, tavrikId),
           isRecommended,
-          ...circleFlags(latest.current.circle),
+          ...latest.current.circleKeys,
         };
-        const reply = await requestSaveTavrik(apiRequestHandler, params, token);
+        const reply = await latest.current.sendReaction(params);
         return { record: reply.status === 1 ? reply.data?.tavrik : undefined };
       });
       // Only a reaction the server has taken is confirmed.
@@ -91,7 +105,7 @@ export function useFeedItemActions(
         setFlashText(isRecommended ? FlashPopupType.recommended : FlashPopupType.notRecommended);
       }
     },
-    [apiRequestHandler, react],
+    [react],
   );
 
   const callRemoveFromSaveTavrikApi = useCallback(
@@ -99,7 +113,7 @@ export function useFeedItemActions(
       await react(tavrikId, async () => {
         const params = {
           ...itemParams(latest.current.user, tavrikId),
-          ...circleFlags(latest.current.circle),
+          ...latest.current.circleKeys,
         };
         const reply = await actions.removeSavedTavrik(params);
         return { record: reply.status === 1 ? reply.data?.tavrik : undefined };
@@ -139,7 +153,7 @@ export function useFeedItemActions(
         const params = {
           ...itemParams(latest.current.user, tavrikId),
           reasonId,
-          ...circleFlags(latest.current.circle),
+          ...latest.current.circleKeys,
         };
         const reply = await actions.reportTavrik(params);
         const record = reply.status === 1 ? reply.data?.tavrik : undefined;
@@ -160,19 +174,24 @@ export function useFeedItemActions(
   const handleMorePressed = useCallback(
     (record: TavrikRecord) => {
       setMenuRows(
-        moreMenuRows(record, latest.current.user, {
-          react: (isRecommended) => void callSaveTavrikApi(record._id, isRecommended),
-          removeReaction: () => void callRemoveFromSaveTavrikApi(record._id),
-          hide: () => void callHideTavrikApi(record._id),
-          forward: () => forward(record),
-          report: () => setReportedItem(record._id),
-          edit: () =>
-            latest.current.navigation.push(routeName.createTavrik, { tavrikToEdit: record }),
-          delete: () => setDeletedItem(record._id),
-        }),
+        moreMenuRows(
+          record,
+          latest.current.user,
+          {
+            react: (isRecommended) => void callSaveTavrikApi(record._id, isRecommended),
+            removeReaction: () => void callRemoveFromSaveTavrikApi(record._id),
+            hide: () => void callHideTavrikApi(record._id),
+            forward: () => forward(record),
+            report: () => setReportedItem(record._id),
+            edit: () =>
+              latest.current.navigation.push(routeName.createTavrik, { tavrikToEdit: record }),
+            delete: () => setDeletedItem(record._id),
+          },
+          reactionTitles,
+        ),
       );
     },
-    [callSaveTavrikApi, callRemoveFromSaveTavrikApi, callHideTavrikApi, forward],
+    [callSaveTavrikApi, callRemoveFromSaveTavrikApi, callHideTavrikApi, forward, reactionTitles],
   );
 
   const closeMenu = useCallback(() => setMenuRows([]), []);
