@@ -70,6 +70,9 @@ test('the next page of places loads when the list is scrolled to its end', async
 
 test('a signed-in start sends each of its token-bearing requests once', async ({ page, api }) => {
   await signIn(page);
+  // The signed-in page's own start must be over, or its late requests count as the reload's.
+  await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
   const reloadedAt = Date.now();
   await page.reload();
   await expect(page.getByRole('button', { name: 'Notifications' })).toContainText('3');

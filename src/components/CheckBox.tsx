@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTheme } from '../theme/ThemeProvider';
+
 /** The border of an unchecked box when the caller names no colour. */
 export const DEFAULT_BORDER_COLOUR = '#757575';
 
@@ -17,7 +19,7 @@ export interface CheckBoxProps {
   accessibilityLabel?: string;
 }
 
-/** A small square that is hollow when unchecked and filled when checked. */
+/** A small square that is hollow when unchecked, and filled with a tick when checked. */
 export const CheckBox = memo(function CheckBox({
   value,
   tintColors,
@@ -26,6 +28,7 @@ export const CheckBox = memo(function CheckBox({
   style,
   accessibilityLabel,
 }: CheckBoxProps) {
+  const theme = useTheme();
   const checkedColour = tintColors?.true;
   const look = value
     ? { borderColor: checkedColour, backgroundColor: checkedColour }
@@ -41,7 +44,8 @@ export const CheckBox = memo(function CheckBox({
       onPress={onPress ? () => onPress(!value) : undefined}
       style={({ pressed }) => [styles.box, look, pressed && styles.pressed, style]}
     >
-      {value ? <MaterialIcons name="check" size={16} color={checkedColour} /> : null}
+      {/* The tick stands out from the fill as a button's text does from the button. */}
+      {value ? <MaterialIcons name="check" size={16} color={theme.primaryButtonText} /> : null}
     </Pressable>
   );
 });

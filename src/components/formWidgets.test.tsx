@@ -107,6 +107,12 @@ describe('CheckBox', () => {
     if (!value) expect(style.backgroundColor).toBeUndefined();
   });
 
+  it('draws the tick of a checked box in a colour that stands out from the fill', () => {
+    renderWithProviders(<CheckBox value tintColors={{ true: '#0D2A4B' }} />);
+    const tick = screen.UNSAFE_getByProps({ name: 'check' });
+    expect(tick.props.color).toBe('white');
+  });
+
   it.each([false, true])('reports the opposite of %s without changing itself', (value) => {
     const onPress = jest.fn();
     renderWithProviders(<CheckBox value={value} onPress={onPress} />);
