@@ -27,7 +27,7 @@ import {
 
 type EditProfileNavigation = MainScreenProps<typeof routeName.editProfile>['navigation'];
 
-export const storeFailedMessage = 'Something went wrong, please try again.';
+const storeFailedMessage = 'Something went wrong, please try again.';
 
 /**
  * The profile form, filled once from the signed-in user: a new picture goes up first, through
