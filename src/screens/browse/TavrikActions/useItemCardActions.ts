@@ -245,3 +245,5 @@ export function useItemCardActions(
     flash: { text: flashText, hide: hideFlash },
   };
 }
+
+export type ItemCardActions = ReturnType<typeof useItemCardActions>;
