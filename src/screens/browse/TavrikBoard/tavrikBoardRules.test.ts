@@ -1,12 +1,12 @@
 import { ids } from '../../../config/config';
 import { buildCategory, buildPerson, buildTavrik, buildUser } from '../../../testing/builders';
+import { withCategories } from '../components/FeedFilters';
 import {
   addressFromGeocode,
   buildTavrikListQuery,
   categoryLabel,
   getChoosenAddress,
   moreMenuRows,
-  withCategories,
   withPlace,
   type MoreMenuActions,
 } from './tavrikBoardRules';

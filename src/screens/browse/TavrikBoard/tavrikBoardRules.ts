@@ -81,13 +81,6 @@ export function withPlace(
   };
 }
 
-export function withCategories(
-  filterdParam: FilterRecord,
-  categories: CategoryRecord[],
-): FilterRecord {
-  return { ...filterdParam, categoryIds: categories.map((category) => category._id) };
-}
-
 /**
  * The device's address from a reverse-geocoding result, read from its components alone, a later
  * component of a kind overwriting an earlier one.

@@ -22,6 +22,7 @@ import { checkContactsPermission } from '../../../services/permissions/permissio
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { requestSaveTavrik, useFeedTavrikList } from '../browseRequests';
+import { categorySheetRows, withCategories } from '../components/FeedFilters';
 import { showContactsAlert } from '../Dashboard/useContactSync';
 import type { FilterRecord, SaveTavrikParams } from '../records';
 import { useItemCardActions } from '../TavrikActions';
@@ -31,7 +32,6 @@ import {
   circleFlags,
   getChoosenAddress,
   initialCategoryLabel,
-  withCategories,
   withPlace,
   type PlaceFields,
 } from './tavrikBoardRules';
@@ -58,8 +58,6 @@ export interface FeedSheets {
   circle: RefObject<CommonBottomSheetHandle | null>;
 }
 
-/** Extra rows of the category sheet under its list, by platform. */
-const categorySheetExtraRows = Platform.OS === 'ios' ? 1.1 : 0.5;
 export const circleSheetRows = Platform.OS === 'ios' ? 4.5 : 4;
 
 /**
@@ -192,7 +190,7 @@ export function useTavrikBoardScreen(
     isFetchingNextPage,
     onRefresh,
     loadMoreData,
-    categorySheetRows: categories.length + categorySheetExtraRows,
+    categorySheetRows: categorySheetRows(categories.length, Platform.OS),
     onCLickLocation: () => sheets.location.current?.open(),
     handleChooseCategory: () => sheets.category.current?.open(),
     handleFilterPressed: () => sheets.circle.current?.open(),
