@@ -8,7 +8,7 @@ import type { TavrikForwardData } from '../../requests';
 import { pagedListProps } from '../components/pagedListProps';
 import { TavrikItem } from '../components/TavrikItem';
 import type { TavrikListQuery } from '../records';
-import { ItemCardSheets } from '../TavrikActions';
+import { ItemActionSheets } from '../TavrikActions';
 import { useTavrikList, type TavrikListNavigation } from './useTavrikList';
 
 export interface TavrikListProps {
@@ -56,7 +56,7 @@ export function TavrikList({ navigation, queryParam, tavrikForwardDatas }: Tavri
         onEndReachedThreshold={0.8}
         {...pagedListProps<TavrikRecord>(list, theme.theme, <EmptyData type="noRecord" />)}
       />
-      <ItemCardSheets
+      <ItemActionSheets
         menu={list.menu}
         reasons={list.reasons}
         deletion={list.deletion}

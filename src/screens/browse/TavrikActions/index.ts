@@ -1,4 +1,4 @@
 export * from './useTavrikActions';
 export * from './askBeforeForwarding';
 export * from './useItemCardActions';
-export * from './ItemCardSheets';
+export * from './ItemActionSheets';

@@ -245,5 +245,3 @@ export function useItemCardActions(
     flash: { text: flashText, hide: hideFlash },
   };
 }
-
-export type ItemCardActions = ReturnType<typeof useItemCardActions>;

@@ -23,7 +23,7 @@ import { AppFonts } from '../../../theme/fonts';
 import type { ThemePalette } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CategoryFilter, InfluenceCirclePopup, TavrikItem } from '../components';
-import { ItemCardSheets } from '../TavrikActions';
+import { ItemActionSheets } from '../TavrikActions';
 import {
   circleSheetRows,
   useTavrikBoardScreen,
@@ -190,7 +190,7 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         <InfluenceCirclePopup onChooseCircle={feed.handleCircleSelection} />
       </CommonBottomSheet>
 
-      <ItemCardSheets
+      <ItemActionSheets
         menu={feed.menu}
         reasons={feed.reasons}
         deletion={feed.deletion}

@@ -241,7 +241,6 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
       rows: menuRows,
       /** Nothing is offered, and so nothing can post, without an item that has an id. */
       isAvailable: Boolean(record?._id),
-      isShown: menuRows.length > 0,
       open: openMenu,
       close: () => setMenuRows([]),
       select: (option: ActionSheetOption) => {
