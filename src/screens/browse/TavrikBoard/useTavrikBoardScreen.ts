@@ -23,6 +23,7 @@ import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { requestSaveTavrik, useFeedTavrikList } from '../browseRequests';
 import { categorySheetRows, withCategories } from '../components/FeedFilters';
+import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
 import { showContactsAlert } from '../Dashboard/useContactSync';
 import type { FilterRecord, SaveTavrikParams } from '../records';
 import { useItemCardActions } from '../TavrikActions';
@@ -43,12 +44,8 @@ export type TavrikBoardNavigation = Pick<
   'push' | 'navigate'
 >;
 
-export interface TavrikBoardProps {
+export interface TavrikBoardProps extends Omit<DashboardHalfProps, 'navigation'> {
   navigation: TavrikBoardNavigation;
-  /** The Feed half is the one on screen. */
-  isShowing: boolean;
-  /** The dashboard tab has the focus. */
-  screenReload: boolean;
 }
 
 /** The feed's three sheets, held by its view. */
