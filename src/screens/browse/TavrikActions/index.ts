@@ -2,3 +2,4 @@ export * from './useTavrikActions';
 export * from './askBeforeForwarding';
 export * from './useItemCardActions';
 export * from './ItemActionSheets';
+export * from './itemMenuRows';

@@ -20,8 +20,8 @@ import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { requestSaveTavrik, useTavrikDetail } from '../browseRequests';
 import type { TavrikItemParams } from '../records';
-import { askBeforeForwarding, useTavrikActions } from '../TavrikActions';
-import { circleFlags, moreMenuRows, reasonRows } from '../TavrikBoard/tavrikBoardRules';
+import { askBeforeForwarding, moreMenuRows, reasonRows, useTavrikActions } from '../TavrikActions';
+import { circleFlags } from '../TavrikBoard/tavrikBoardRules';
 import { getTavrikSubCategory } from '../tavrikRecord';
 
 type Props = MainScreenProps<typeof routeName.tavrikDetail>;
