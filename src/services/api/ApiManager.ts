@@ -85,7 +85,7 @@ function messageOf(body: unknown): string | undefined {
 }
 
 /** The device had no connection, so nothing was sent. */
-export class NoConnectionError extends Error {
+class NoConnectionError extends Error {
   constructor() {
     super(noConnectionMessage);
     // Keeps `instanceof` working where classes are compiled down.

@@ -72,7 +72,7 @@ function readVolume(entry: unknown): BookVolume[] {
 }
 
 /** Reads a search reply; a refusal has neither `totalItems` nor `items`. */
-export function readBookSearch(reply: unknown): BookSearchReply {
+function readBookSearch(reply: unknown): BookSearchReply {
   const record = isRecord(reply) ? reply : {};
   return {
     totalItems: typeof record.totalItems === 'number' ? record.totalItems : undefined,

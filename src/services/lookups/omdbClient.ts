@@ -47,7 +47,7 @@ function readSearchItem(entry: unknown): MovieSearchItem[] {
 }
 
 /** Reads a search reply; anything unexpected in it counts as no titles. */
-export function readMovieSearch(reply: unknown): MovieSearchReply {
+function readMovieSearch(reply: unknown): MovieSearchReply {
   const record = isRecord(reply) ? reply : {};
   const list = Array.isArray(record.Search) ? record.Search : [];
   return {
@@ -57,7 +57,7 @@ export function readMovieSearch(reply: unknown): MovieSearchReply {
   };
 }
 
-export function readMovieTitle(reply: unknown): MovieTitleReply {
+function readMovieTitle(reply: unknown): MovieTitleReply {
   const record = isRecord(reply) ? reply : {};
   return {
     Response: textField(record, 'Response') ?? 'False',
