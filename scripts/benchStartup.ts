@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { findFreePorts, portSettings } from './localPorts';
 
 /**
  * Start-up benchmark of the web build: builds the export for free ports, starts
@@ -17,18 +18,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const holdMs = 2000;
 const viewport = { width: 390, height: 844 };
 const demoUser = { countryCode: '+91', phoneNumber: '9876543210', password: 'Tavrik@123' };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * What the page records of itself: when each screen first appeared (ms since
@@ -313,8 +302,9 @@ function report(benchCase: Case, results: RunFigures[]) {
 }
 
 async function main() {
-  process.env.LOCAL_API_PORT = String(await freePort());
-  process.env.LOCAL_APP_PORT = String(await freePort());
+  const [freeApiPort, freeAppPort] = await findFreePorts(2);
+  process.env[portSettings.api] = String(freeApiPort);
+  process.env[portSettings.app] = String(freeAppPort);
   // The local settings read the ports when they are first loaded.
   const { apiOrigin, appOrigin, apiPort, appPort } = await import('../e2e/localSettings');
   const { runWithLocalSettings } = await import('./localEnv');
