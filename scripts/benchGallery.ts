@@ -1,9 +1,15 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startAppServer, startLocalApi } from '../e2e/api/server';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { apiOrigin, apiPort, appOrigin, appPort } from '../e2e/localSettings';
-import { buildWebExportUnlessAsked, mb, percentile, snapshot } from './benchSupport';
+import { apiOrigin, apiPort, appPort } from '../e2e/localSettings';
+import {
+  buildWebExportUnlessAsked,
+  launchChromium,
+  logInDemoUser,
+  mb,
+  percentile,
+  snapshot,
+} from './benchSupport';
 
 /**
  * The media gallery's benchmark: an item of the local API given 120 pictures and videos, its
@@ -41,20 +47,9 @@ async function main() {
     return { _id: `bench${index}`, url: `${apiOrigin}/media/${file}?page=${index}`, type: '' };
   });
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      permissions: ['geolocation'],
-      geolocation: { latitude: 15.4909, longitude: 73.8278 },
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
-    await page.goto(`${appOrigin}/`);
-    await page.getByLabel('Mobile Number').fill('9876543210');
-    await page.getByLabel('Password', { exact: true }).fill('Tavrik@123');
-    await page.getByRole('button', { name: 'Login' }).click();
+    const { page, cdp } = await logInDemoUser(browser);
     await page.getByRole('button', { name: itemTitle, exact: true }).click();
     await page.getByRole('button', { name: `Picture 1 of ${pageCount}` }).click();
     const gallery = page.getByTestId('gallery');
