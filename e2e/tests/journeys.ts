@@ -61,6 +61,13 @@ export const demoUser: Member = {
   password: 'Tavrik@123',
 };
 
+/** Logs the demo user in from the login screen and waits for the dashboard. */
+export async function openDashboard(page: Page) {
+  await openLogin(page);
+  await logIn(page, demoUser.phoneNumber, demoUser.password);
+  await expect(dashboardLogo(page)).toBeVisible();
+}
+
 /**
  * Opens the app signed in as `member`: logs in at the worker's local API and puts the user
  * record and its token into the browser's storage before the app first loads (a reload keeps
