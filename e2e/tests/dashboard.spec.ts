@@ -42,9 +42,8 @@ test('the dashboard shows the unread count, and Saved lists the places, narrowed
 test('the next page of places loads when the list is scrolled to its end', async ({
   page,
   api,
-  request,
 }) => {
-  await request.post(`${api.origin}/__test/seed`, { data: { count: 1000, savedEvery: 5 } });
+  await api.seed(1000, 5);
   await openDashboard(page);
   await logo(page).click();
   const rows = page.getByRole('button', { name: /Tavrik(es)? in / });
