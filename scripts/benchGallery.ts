@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { mediaAddress } from '../e2e/api/addresses';
 import { startAppServer, startLocalApi } from '../e2e/api/server';
-import { apiOrigin, apiPort, appPort } from '../e2e/localSettings';
+import { apiPort, appPort } from '../e2e/localSettings';
 import {
   buildWebExportUnlessAsked,
   launchChromium,
@@ -44,7 +45,7 @@ async function main() {
   if (!item) throw new Error(`No item ${itemId} in the fixtures`);
   item.mediaUrls = Array.from({ length: pageCount }, (_unused, index) => {
     const file = index % 10 === 9 ? 'videos/intro.mp4' : 'tavriks/restaurant.png';
-    return { _id: `bench${index}`, url: `${apiOrigin}/media/${file}?page=${index}`, type: '' };
+    return { _id: `bench${index}`, url: mediaAddress(`${file}?page=${index}`), type: '' };
   });
 
   const browser = await launchChromium();

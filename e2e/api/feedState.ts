@@ -1,15 +1,6 @@
-import { apiOrigin } from '../localSettings';
+import { mediaAddress, withLocalAddresses } from './addresses';
 import notificationFixture from './fixtures/notifications.json';
 import feedFixture from './fixtures/tavriks.json';
-
-/** Fixture addresses name the media store as "{{media}}" and the local API as "{{origin}}". */
-function withLocalAddresses<T>(fixture: T): T {
-  return JSON.parse(
-    JSON.stringify(fixture)
-      .replaceAll('{{media}}', `${apiOrigin}/media/`)
-      .replaceAll('{{origin}}', apiOrigin),
-  ) as T;
-}
 
 export interface AddressFields {
   addressLine1: string;
@@ -148,7 +139,7 @@ export function serverId(prefix: string, n: number) {
 function mediaEntry(itemId: string, file: string, index: number): MediaEntry {
   return {
     _id: `m${itemId.slice(-20)}${String(index).padStart(3, '0')}`,
-    url: `${apiOrigin}/media/${file}`,
+    url: mediaAddress(file),
     type: file.split('.').pop() ?? '',
   };
 }

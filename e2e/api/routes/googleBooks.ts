@@ -1,7 +1,7 @@
 import { localBuildSettings } from '../../localSettings';
+import { withLocalAddresses } from '../addresses';
 import googleBooks from '../fixtures/googleBooks.json';
 import type { ApiReply, ApiRequest } from '../http';
-import { withMediaAddress } from '../state';
 
 /** Stand-in for the Google Books API: volume search and volume by id, from fixtures. */
 
@@ -28,7 +28,7 @@ function error(status: number, message: string): ApiReply {
  * "http://" cover to "https://", which the local media store does not speak.
  */
 function volumes(): Volume[] {
-  return withMediaAddress(googleBooks.volumes as Volume[]).map((volume) => {
+  return withLocalAddresses(googleBooks.volumes as Volume[]).map((volume) => {
     const links = volume.volumeInfo.imageLinks;
     if (!links) return volume;
     const relative = (address: string) => address.replace(/^http:/, '');

@@ -1,7 +1,7 @@
 import { localBuildSettings } from '../../localSettings';
+import { withLocalAddresses } from '../addresses';
 import omdb from '../fixtures/omdb.json';
 import type { ApiReply, ApiRequest } from '../http';
-import { withMediaAddress } from '../state';
 
 /** Stand-in for the OMDb API: title search and title by IMDb id, from fixtures. */
 
@@ -43,7 +43,7 @@ export function omdbService(req: ApiRequest): ApiReply {
   if (req.query.apikey !== localBuildSettings.EXPO_PUBLIC_OMDB_API_KEY) {
     return refusal('Invalid API key!', 401);
   }
-  const titles = withMediaAddress(omdb.titles);
+  const titles = withLocalAddresses(omdb.titles);
   if (req.query.i !== undefined) {
     const title = titles.find((entry) => entry.imdbID === req.query.i);
     return title ? reply({ ...title, Response: 'True' }) : refusal('Incorrect IMDb ID.');
