@@ -136,9 +136,14 @@ export function serverId(prefix: string, n: number) {
   return `${prefix}${String(n).padStart(23, '0')}`;
 }
 
+/** A media entry's id, named after its item and its place among the item's media. */
+export function mediaId(itemId: string, index: number) {
+  return `m${itemId.slice(-20)}${String(index).padStart(3, '0')}`;
+}
+
 function mediaEntry(itemId: string, file: string, index: number): MediaEntry {
   return {
-    _id: `m${itemId.slice(-20)}${String(index).padStart(3, '0')}`,
+    _id: mediaId(itemId, index),
     url: mediaAddress(file),
     type: file.split('.').pop() ?? '',
   };
