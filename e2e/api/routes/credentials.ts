@@ -8,7 +8,7 @@ import type { RestRoute } from './types';
 import { publicUser } from './users';
 
 /** A new server id: 24 hexadecimal digits. */
-export function newId() {
+function newId() {
   return randomBytes(12).toString('hex');
 }
 
