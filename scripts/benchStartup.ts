@@ -239,56 +239,21 @@ const megabytes = (value: number) => `${(value / 1_000_000).toFixed(2)} MB`;
 const count = (value: number) => String(value);
 
 function report(benchCase: Case, results: RunFigures[]) {
+  const figure = (
+    pick: (run: RunFigures) => number | undefined,
+    format: (value: number) => string,
+  ) => spread(results.map(pick), format);
   const rows: [string, string][] = [
-    [
-      'splash shows',
-      spread(
-        results.map((r) => r.splash),
-        ms,
-      ),
-    ],
-    [
-      'master data arrived',
-      spread(
-        results.map((r) => r.masterData),
-        ms,
-      ),
-    ],
+    ['splash shows', figure((r) => r.splash, ms)],
+    ['master data arrived', figure((r) => r.masterData, ms)],
     [
       benchCase.login ? 'tab bar after the click' : 'first screen',
-      spread(
-        results.map((r) => r.firstScreen),
-        ms,
-      ),
+      figure((r) => r.firstScreen, ms),
     ],
-    [
-      "gate's overhead",
-      spread(
-        results.map((r) => r.overhead),
-        ms,
-      ),
-    ],
-    [
-      'main-thread script',
-      spread(
-        results.map((r) => r.script),
-        seconds,
-      ),
-    ],
-    [
-      'bytes moved',
-      spread(
-        results.map((r) => r.bytes),
-        megabytes,
-      ),
-    ],
-    [
-      'requests sent',
-      spread(
-        results.map((r) => r.requests),
-        count,
-      ),
-    ],
+    ["gate's overhead", figure((r) => r.overhead, ms)],
+    ['main-thread script', figure((r) => r.script, seconds)],
+    ['bytes moved', figure((r) => r.bytes, megabytes)],
+    ['requests sent', figure((r) => r.requests, count)],
   ];
   console.log(`\n${benchCase.name} (${results.length} runs; min / median / max)`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(24)} ${value}`);
