@@ -274,6 +274,11 @@ export class FeedState {
     this.tavriks.sort(
       (a, b) => b.createdAt.localeCompare(a.createdAt) || a._id.localeCompare(b._id),
     );
+    this.register(tavrik);
+  }
+
+  /** Makes a listed item known by its id, with its creation as its first activity. */
+  private register(tavrik: StoredTavrik) {
     this.byId.set(tavrik._id, tavrik);
     this.activities.set(
       tavrik._id,
@@ -438,14 +443,6 @@ export class FeedState {
     // Seeds are older than every item so far and come newest first, so pushing keeps the order.
     const tavrik = storedTavrik(fixture);
     this.tavriks.push(tavrik);
-    this.byId.set(tavrik._id, tavrik);
-    this.activities.set(tavrik._id, [
-      {
-        userId: fixture.createdBy!,
-        reaction: 'created',
-        dateTime: fixture.createdAt,
-        isRecommended: null,
-      },
-    ]);
+    this.register(tavrik);
   }
 }
