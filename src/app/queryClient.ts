@@ -23,7 +23,7 @@ const transientRetries = 3;
  * Tries a load again only when its failure may pass (a lost connection, a time-out, a server
  * failure); an HTTP 4xx would be answered the same way again.
  */
-export function shouldRetryLoad(failureCount: number, error: unknown): boolean {
+function shouldRetryLoad(failureCount: number, error: unknown): boolean {
   return failureCount < transientRetries && isTransientFailure(error);
 }
 

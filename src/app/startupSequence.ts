@@ -112,18 +112,18 @@ export async function callGetMasterDataApi({
   if (load.outcome === 'loaded') {
     return hasStartupMasterData(getState().masterDataReducer) ? 0 : 1;
   }
-  if (load.outcome === 'failed' && isLostConnection(load.error)) {
+  if (load.outcome === 'refused') {
+    return 1;
+  }
+  const { error } = load;
+  if (isLostConnection(error)) {
     return 'offline';
   }
-  if (
-    load.outcome === 'failed' &&
-    load.error instanceof ApiError &&
-    (load.error.responseCode === responseCode.sessionExpired ||
-      load.error.responseCode === responseCode.forceUpdate)
-  ) {
-    return 2;
-  }
-  return 1;
+  const turnedAway =
+    error instanceof ApiError &&
+    (error.responseCode === responseCode.sessionExpired ||
+      error.responseCode === responseCode.forceUpdate);
+  return turnedAway ? 2 : 1;
 }
 
 /**

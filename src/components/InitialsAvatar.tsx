@@ -17,7 +17,7 @@ const avatarColours = [
 ];
 
 /** The first letters of the first and the last word of a name, in capitals. */
-export function initialsOf(name: string): string {
+function initialsOf(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean);
   if (words.length === 0) return '';
   const first = words[0][0];
@@ -26,7 +26,7 @@ export function initialsOf(name: string): string {
 }
 
 /** A colour of the palette picked by the name, the same for one name every time. */
-export function avatarColourOf(name: string): string {
+function avatarColourOf(name: string): string {
   let sum = 0;
   for (const character of name) sum = (sum * 31 + (character.codePointAt(0) ?? 0)) % 9973;
   return avatarColours[sum % avatarColours.length];

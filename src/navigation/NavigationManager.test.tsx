@@ -13,6 +13,7 @@ import { appDataDefaults } from '../store/reducers/appDataReducer';
 import { buildMasterData, buildUser } from '../testing/builders';
 import { stubHttp } from '../testing/http';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { tavrikPageReply } from '../testing/tavrikPages';
 import { NavigationManager } from './NavigationManager';
 
 // A user whose bird is set up stays on the dashboard.
@@ -43,7 +44,7 @@ describe('NavigationManager', () => {
     // The feed on the dashboard asks for its list; everything else gets the master data.
     stubHttp(({ url }) =>
       url.includes('tavrik/getTavrikList')
-        ? { body: { status: 1, data: { tavriks: [], currentPage: 1, totalPages: 1 } } }
+        ? tavrikPageReply([])
         : { body: { status: 1, data: buildMasterData() } },
     );
   });

@@ -12,7 +12,7 @@ export type KitPreviewParamList = {
 };
 
 /** The address of the preview page in the web build. */
-export const kitPreviewPath = '/kit-preview';
+const kitPreviewPath = '/kit-preview';
 
 /** True on the preview page of a web build that carries it. */
 export function isKitPreviewPage(): boolean {

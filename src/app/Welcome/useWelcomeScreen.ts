@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showNoConnectionBanner } from '../../services/api/ApiManager';
 import { onConnectionBack } from '../../services/api/transport';
-import { useAppDispatch, type AppStore } from '../../store/store';
+import { useAppDispatch, useAppStore } from '../../store/store';
 import {
   callGetMasterDataApi,
   syncData,
@@ -22,7 +21,7 @@ export const splashHoldMs = 2000;
  */
 export function useWelcomeScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const colorScheme = useColorScheme();
   const [ready, setReady] = useState(false);
   const [failureType, setFailureType] = useState<FailureType>(0);

@@ -13,7 +13,7 @@ export interface PickedFile extends PickedImage {
 }
 
 /** The most one upload takes. */
-export const maxUploadBytes = 10 * 1024 * 1024;
+const maxUploadBytes = 10 * 1024 * 1024;
 
 const mimeByExtension: Record<string, string> = {
   jpg: 'image/jpeg',

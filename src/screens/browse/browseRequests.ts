@@ -3,7 +3,7 @@ import { ApiManager } from '../../services/api/ApiManager';
 import {
   useInfiniteCommonData,
   useSingleCommonData,
-  type useApiRequestHandler,
+  type RequestHandler,
 } from '../../services/api/requestHelpers';
 import type { SyncedContact } from '../../store/records';
 import type {
@@ -18,7 +18,6 @@ import type {
 
 /** The browsing area's requests, one per endpoint; each caller decides what a reply means. */
 
-type RequestHandler = ReturnType<typeof useApiRequestHandler>['apiRequestHandler'];
 type LoginToken = string | null | undefined;
 
 // ---- The feed and its item actions ----------------------------------------------------------

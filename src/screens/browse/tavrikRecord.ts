@@ -21,6 +21,13 @@ export function getTavrikSubCategory(
   return record.categoryId?.subCategories?.find((entry) => entry._id === subCategoryId);
 }
 
+/** The picture that stands in for an item's media: its sub-category's, else its category's. */
+export function getStandInPicture(
+  record: Pick<TavrikRecord, 'subCategoryId' | 'categoryId'>,
+): string {
+  return getTavrikSubCategory(record)?.imageUrl || record.categoryId?.imageUrl || '';
+}
+
 export function getPersonFullName(person: Pick<PersonRecord, 'firstName' | 'lastName'>): string {
   return `${person.firstName ?? ''} ${person.lastName ?? ''}`;
 }

@@ -67,7 +67,7 @@ export function useTavrikChoiceList(query: TavrikChoiceQuery, loginToken: LoginT
  * Sends one picture to the file store as the multipart part "file", with the user's token when
  * someone is signed in (sign-up has none yet).
  */
-export function requestUploadFile(item: UploadItem, loginToken: string | null | undefined) {
+export function requestUploadFile(item: UploadItem, loginToken: LoginToken) {
   return ApiManager.uploadFile({
     endpoint: uploadFileEndPoint,
     fileKey: 'file',

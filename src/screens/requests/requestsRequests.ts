@@ -1,8 +1,5 @@
 import { apiEndPoints } from '../../config/config';
-import {
-  useInfiniteCommonData,
-  type useApiRequestHandler,
-} from '../../services/api/requestHelpers';
+import { useInfiniteCommonData, type RequestHandler } from '../../services/api/requestHelpers';
 import type {
   AskTavrikParams,
   ContactListQuery,
@@ -12,7 +9,6 @@ import type {
 
 /** The requests area's requests, one per endpoint; each caller decides what a reply means. */
 
-type RequestHandler = ReturnType<typeof useApiRequestHandler>['apiRequestHandler'];
 type LoginToken = string | null | undefined;
 
 export const contactsPageSize = 15;

@@ -85,7 +85,7 @@ function messageOf(body: unknown): string | undefined {
 }
 
 /** The device had no connection, so nothing was sent. */
-export class NoConnectionError extends Error {
+class NoConnectionError extends Error {
   constructor() {
     super(noConnectionMessage);
     // Keeps `instanceof` working where classes are compiled down.
@@ -94,16 +94,16 @@ export class NoConnectionError extends Error {
   }
 }
 
-async function ensureConnected(): Promise<void> {
-  if (!(await isDeviceConnected())) {
-    showToast({ message: noConnectionMessage });
-    throw new NoConnectionError();
-  }
-}
-
 /** Shows the top banner that asks the user to check the connection. */
 export function showNoConnectionBanner(): void {
   showToast({ message: noConnectionMessage });
+}
+
+async function ensureConnected(): Promise<void> {
+  if (!(await isDeviceConnected())) {
+    showNoConnectionBanner();
+    throw new NoConnectionError();
+  }
 }
 
 /**

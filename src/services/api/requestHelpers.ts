@@ -14,19 +14,18 @@ import { ApiManager, type ReplyEnvelope, type RequestOptions } from './ApiManage
 import type { DataOf, Endpoint, PageItemOf, ParamsOf, RequestParams } from './endpointTable';
 
 /** The counters every fetched page carries. */
-interface PagingCounters {
-  data?: unknown;
+interface PageCounters {
   currentPage?: number;
   totalPages?: number;
   totalRecords?: number;
 }
 
+/** A fetched page of either kind, as the paging reads it. */
+type AnyPage = PageCounters & { data?: unknown };
+
 /** One fetched page of a list endpoint. */
-export interface PageRecord<T = unknown> {
+export interface PageRecord<T = unknown> extends PageCounters {
   data: T[];
-  currentPage?: number;
-  totalPages?: number;
-  totalRecords?: number;
 }
 
 export const emptyPage: PageRecord<never> = {
@@ -75,6 +74,15 @@ function numberOrUndefined(value: unknown): number | undefined {
   return typeof value === 'number' ? value : undefined;
 }
 
+/** The counters of a reply's `data` record; a counter that is not a number is left out. */
+function countersOf(data: Record<string, unknown>): PageCounters {
+  return {
+    currentPage: numberOrUndefined(data.currentPage),
+    totalPages: numberOrUndefined(data.totalPages),
+    totalRecords: numberOrUndefined(data.totalRecords),
+  };
+}
+
 /** Reads a paged reply: its first list in key order and the three counters. */
 export function toPageRecord<T>(reply: ReplyEnvelope): PageRecord<T> {
   const { data } = reply;
@@ -85,16 +93,11 @@ export function toPageRecord<T>(reply: ReplyEnvelope): PageRecord<T> {
     return { data: [] };
   }
   const list = Object.values(data).find(Array.isArray) as T[] | undefined;
-  return {
-    data: list ?? [],
-    currentPage: numberOrUndefined(data.currentPage),
-    totalPages: numberOrUndefined(data.totalPages),
-    totalRecords: numberOrUndefined(data.totalRecords),
-  };
+  return { data: list ?? [], ...countersOf(data) };
 }
 
 /** The number of the page after `lastPage`, or nothing at the end of the list. */
-export function nextPageNumber(lastPage: PagingCounters): number | undefined {
+export function nextPageNumber(lastPage: AnyPage): number | undefined {
   const { currentPage, totalPages } = lastPage;
   if (currentPage === undefined || totalPages === undefined) {
     return undefined;
@@ -124,11 +127,8 @@ export function endSessionOn401(
 }
 
 /** A fetched page whose `data` is the reply's whole `data` record (the empty page: a list). */
-export interface WholePageRecord<T> {
+export interface WholePageRecord<T> extends PageCounters {
   data: T | never[];
-  currentPage?: number;
-  totalPages?: number;
-  totalRecords?: number;
 }
 
 /** Reads a paged reply whole: its `data` record and the counters inside it. */
@@ -137,13 +137,7 @@ export function toWholePageRecord<T>(reply: ReplyEnvelope<T>): WholePageRecord<T
   if (data === undefined || data === null) {
     return emptyPage;
   }
-  const counters: Record<string, unknown> = isRecord(data) ? data : {};
-  return {
-    data,
-    currentPage: numberOrUndefined(counters.currentPage),
-    totalPages: numberOrUndefined(counters.totalPages),
-    totalRecords: numberOrUndefined(counters.totalRecords),
-  };
+  return { data, ...countersOf(isRecord(data) ? data : {}) };
 }
 
 /** An edit of one row of a list: put a record in place of the row with its `_id`, or drop a row. */
@@ -242,7 +236,7 @@ type PagedQueryArgs<E extends Endpoint> = [
 ];
 
 /** The paged GET both paged queries share; they differ only in how a reply becomes a page. */
-function usePagedQuery<E extends Endpoint, Page extends PagingCounters>(
+function usePagedQuery<E extends Endpoint, Page extends AnyPage>(
   readPage: (reply: ReplyEnvelope<DataOf<E>>) => Page | typeof emptyPage,
   ...args: PagedQueryArgs<E>
 ) {

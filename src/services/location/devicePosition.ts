@@ -2,7 +2,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 /** How long the device may take to report its position. */
-export const POSITION_TIMEOUT_MS = 60000;
+const POSITION_TIMEOUT_MS = 60000;
 
 export interface DevicePosition {
   latitude: number;

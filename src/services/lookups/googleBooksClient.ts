@@ -1,6 +1,6 @@
 import { config } from '../../config/config';
 import { buildSettings } from '../../config/settings';
-import { getOutsideJson, isRecord } from './outsideRequest';
+import { getOutsideJson, isRecord, textField } from './outsideRequest';
 
 export interface BookVolumeInfo {
   title: string;
@@ -38,11 +38,6 @@ export interface BookSearchQuery {
 const booksUrl = buildSettings.googleBooksApiUrl;
 const booksKey = config.envirolment.google.mapKeys;
 
-function optionalText(record: Record<string, unknown>, field: string): string | undefined {
-  const value = record[field];
-  return typeof value === 'string' ? value : undefined;
-}
-
 function optionalTexts(record: Record<string, unknown>, field: string): string[] | undefined {
   const value = record[field];
   return Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
@@ -50,19 +45,19 @@ function optionalTexts(record: Record<string, unknown>, field: string): string[]
 
 function readVolumeInfo(info: Record<string, unknown>): BookVolumeInfo {
   const links = isRecord(info.imageLinks) ? info.imageLinks : undefined;
-  const thumbnail = links ? optionalText(links, 'thumbnail') : undefined;
+  const thumbnail = links ? textField(links, 'thumbnail') : undefined;
   return {
-    title: optionalText(info, 'title') ?? '',
+    title: textField(info, 'title') ?? '',
     authors: optionalTexts(info, 'authors'),
-    description: optionalText(info, 'description'),
+    description: textField(info, 'description'),
     imageLinks: links ? { thumbnail } : undefined,
-    publisher: optionalText(info, 'publisher'),
-    publishedDate: optionalText(info, 'publishedDate'),
+    publisher: textField(info, 'publisher'),
+    publishedDate: textField(info, 'publishedDate'),
     pageCount: typeof info.pageCount === 'number' ? info.pageCount : undefined,
     categories: optionalTexts(info, 'categories'),
-    language: optionalText(info, 'language'),
-    maturityRating: optionalText(info, 'maturityRating'),
-    infoLink: optionalText(info, 'infoLink'),
+    language: textField(info, 'language'),
+    maturityRating: textField(info, 'maturityRating'),
+    infoLink: textField(info, 'infoLink'),
   };
 }
 
@@ -77,7 +72,7 @@ function readVolume(entry: unknown): BookVolume[] {
 }
 
 /** Reads a search reply; a refusal has neither `totalItems` nor `items`. */
-export function readBookSearch(reply: unknown): BookSearchReply {
+function readBookSearch(reply: unknown): BookSearchReply {
   const record = isRecord(reply) ? reply : {};
   return {
     totalItems: typeof record.totalItems === 'number' ? record.totalItems : undefined,

@@ -6,7 +6,7 @@ export interface LinkPreview {
   images: string[];
 }
 
-export const previewTimeoutMs = 8000;
+const previewTimeoutMs = 8000;
 /** Only the head of a page is read: pictures of itself are named there. */
 export const previewByteCap = 512 * 1024;
 

@@ -1,6 +1,6 @@
 import { config } from '../../config/config';
 import { buildSettings } from '../../config/settings';
-import { getOutsideJson, isRecord } from './outsideRequest';
+import { getOutsideJson, isRecord, textField } from './outsideRequest';
 
 /** One title of an OMDb search. */
 export interface MovieSearchItem {
@@ -34,42 +34,37 @@ export type MovieType = 'movie' | 'series';
 const omdbUrl = buildSettings.omdbApiUrl;
 const omdbKey = config.envirolment.omdb.apiKey;
 
-function text(record: Record<string, unknown>, field: string): string | undefined {
-  const value = record[field];
-  return typeof value === 'string' ? value : undefined;
-}
-
 function readSearchItem(entry: unknown): MovieSearchItem[] {
   if (!isRecord(entry)) return [];
   return [
     {
-      Title: text(entry, 'Title') ?? '',
-      Year: text(entry, 'Year') ?? '',
-      imdbID: text(entry, 'imdbID') ?? '',
-      Poster: text(entry, 'Poster') ?? 'N/A',
+      Title: textField(entry, 'Title') ?? '',
+      Year: textField(entry, 'Year') ?? '',
+      imdbID: textField(entry, 'imdbID') ?? '',
+      Poster: textField(entry, 'Poster') ?? 'N/A',
     },
   ];
 }
 
 /** Reads a search reply; anything unexpected in it counts as no titles. */
-export function readMovieSearch(reply: unknown): MovieSearchReply {
+function readMovieSearch(reply: unknown): MovieSearchReply {
   const record = isRecord(reply) ? reply : {};
   const list = Array.isArray(record.Search) ? record.Search : [];
   return {
-    Response: text(record, 'Response') ?? 'False',
+    Response: textField(record, 'Response') ?? 'False',
     Search: list.flatMap(readSearchItem),
-    Error: text(record, 'Error') ?? '',
+    Error: textField(record, 'Error') ?? '',
   };
 }
 
-export function readMovieTitle(reply: unknown): MovieTitleReply {
+function readMovieTitle(reply: unknown): MovieTitleReply {
   const record = isRecord(reply) ? reply : {};
   return {
-    Response: text(record, 'Response') ?? 'False',
-    Title: text(record, 'Title'),
-    Plot: text(record, 'Plot'),
-    Poster: text(record, 'Poster'),
-    Error: text(record, 'Error'),
+    Response: textField(record, 'Response') ?? 'False',
+    Title: textField(record, 'Title'),
+    Plot: textField(record, 'Plot'),
+    Poster: textField(record, 'Poster'),
+    Error: textField(record, 'Error'),
   };
 }
 

@@ -1,10 +1,10 @@
 import { exchange } from '../api/transport';
 
 /** How long an outside lookup service may take before its request is given up. */
-export const lookupTimeoutMs = 15000;
+const lookupTimeoutMs = 15000;
 
 /** A form-encoded query (a blank becomes "+"), the fields in the caller's order. */
-export function formQuery(fields: Record<string, string | number>): string {
+function formQuery(fields: Record<string, string | number>): string {
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(fields)) query.append(key, String(value));
   return query.toString();
@@ -29,4 +29,10 @@ export async function getOutsideJson(
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The text under `field`, or nothing when the field holds no text. */
+export function textField(record: Record<string, unknown>, field: string): string | undefined {
+  const value = record[field];
+  return typeof value === 'string' ? value : undefined;
 }

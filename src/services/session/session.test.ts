@@ -28,6 +28,16 @@ afterEach(async () => {
   errorLog.mockRestore();
 });
 
+/** The device store fails every removal of `failingKey` and removes the other keys. */
+function failRemovalOf(failingKey: string) {
+  const removeItem = device.store.removeItem;
+  jest
+    .spyOn(device.store, 'removeItem')
+    .mockImplementation((key) =>
+      key === failingKey ? Promise.reject(new Error('disk full')) : removeItem(key),
+    );
+}
+
 describe('session expiry', () => {
   async function signedInApp() {
     const store = createAppStore({ loginDataReducer: buildUser({ token: 'token-1' }) });
@@ -89,14 +99,7 @@ describe('session expiry', () => {
   });
 
   describe('when a part of the stored sign-in cannot be removed', () => {
-    const failRecordRemoval = () => {
-      const removeItem = device.store.removeItem;
-      jest
-        .spyOn(device.store, 'removeItem')
-        .mockImplementation((key) =>
-          key === 'loggedInUser' ? Promise.reject(new Error('disk full')) : removeItem(key),
-        );
-    };
+    const failRecordRemoval = () => failRemovalOf('loggedInUser');
     const failTokenRemoval = () =>
       (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(
         new Error('keychain locked'),
@@ -168,12 +171,7 @@ describe('sign-out after the server ended the session', () => {
     'signs out all the same when "%s" cannot be removed, and never leaves the token behind',
     async (failingKey) => {
       const store = await signedInApp();
-      const removeItem = device.store.removeItem;
-      jest
-        .spyOn(device.store, 'removeItem')
-        .mockImplementation((key) =>
-          key === failingKey ? Promise.reject(new Error('disk full')) : removeItem(key),
-        );
+      failRemovalOf(failingKey);
       await signOutAfterServer(store.dispatch);
 
       expect(device.values.has(failingKey)).toBe(true);

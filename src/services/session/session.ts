@@ -21,7 +21,7 @@ import { showToast } from '../utils/showToast';
  * the state store after it, so the two never disagree about who is signed in.
  */
 
-export const signInFailedMessage = 'Something went wrong, please try again.';
+const signInFailedMessage = 'Something went wrong, please try again.';
 
 /**
  * Signs the user in: stores the record (its token in the secure store) and only then puts it in
@@ -96,7 +96,7 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
  * and is tried again at the next start, which takes a token without its record, or a record
  * without its token, for what a sign-out left behind.
  */
-export async function signOut(dispatch: AppDispatch): Promise<void> {
+async function signOut(dispatch: AppDispatch): Promise<void> {
   try {
     await removeLoggedInUser();
   } catch (error) {

@@ -1,6 +1,6 @@
 import type { MediaEntry, TavrikRecord } from '../../../store/records';
 import type { MediaPage } from '../components/MediaPages';
-import { getTavrikSubCategory } from '../tavrikRecord';
+import { getStandInPicture, getTavrikSubCategory } from '../tavrikRecord';
 
 type GalleryItem = Pick<TavrikRecord, 'categoryId' | 'subCategoryId'> | undefined;
 
@@ -22,6 +22,5 @@ export function galleryPages(data: MediaEntry[] | undefined, item: GalleryItem):
 /** The address drawn for a page: its own, else the sub-category's picture, else the category's. */
 export function pageImageUrl(page: MediaPage, item: GalleryItem): string {
   if (page.url) return page.url;
-  const subCategory = item ? getTavrikSubCategory(item) : undefined;
-  return subCategory?.imageUrl || item?.categoryId?.imageUrl || '';
+  return item ? getStandInPicture(item) : '';
 }

@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppActionSheet } from '../../../components/AppActionSheet';
-import { ConfirmationPopup } from '../../../components/ConfirmationPopup';
 import { EmptyData } from '../../../components/EmptyData';
-import { FlashPopup } from '../../../components/FlashPopup/FlashPopup';
 import type { TavrikRecord } from '../../../store/records';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { TavrikForwardData } from '../../requests';
 import { pagedListProps } from '../components/pagedListProps';
 import { TavrikItem } from '../components/TavrikItem';
 import type { TavrikListQuery } from '../records';
+import { ItemActionSheets } from '../TavrikActions';
 import { useTavrikList, type TavrikListNavigation } from './useTavrikList';
 
 export interface TavrikListProps {
@@ -58,28 +56,12 @@ export function TavrikList({ navigation, queryParam, tavrikForwardDatas }: Tavri
         onEndReachedThreshold={0.8}
         {...pagedListProps<TavrikRecord>(list, theme.theme, <EmptyData type="noRecord" />)}
       />
-      <AppActionSheet
-        title="Select Option"
-        options={list.menu.rows}
-        isVisible={list.menu.rows.length > 0}
-        onClose={list.menu.close}
-        didSelectOption={list.menu.select}
+      <ItemActionSheets
+        menu={list.menu}
+        reasons={list.reasons}
+        deletion={list.deletion}
+        flash={list.flash}
       />
-      <AppActionSheet
-        title="Select Reason"
-        options={list.reasons.rows}
-        isVisible={list.reasons.isShown}
-        onClose={list.reasons.close}
-        didSelectOption={list.reasons.select}
-      />
-      <ConfirmationPopup
-        title="Do you want to delete this Tavrik"
-        optionName="Delete"
-        isVisible={list.deletion.isShown}
-        onClose={list.deletion.close}
-        onSelect={list.deletion.confirm}
-      />
-      <FlashPopup visible={list.flash.text} onHideFlash={list.flash.hide} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { ids } from '../../../config/config';
 import type { MyTavrikWithFilteredParams } from '../../../navigation/routeParams';
 import { buildCategory, buildPerson, buildTavrik, buildUser } from '../../../testing/builders';
 import type { LocationGroupRecord } from '../records';
-import { moreMenuRows, type MoreMenuActions } from '../TavrikBoard/tavrikBoardRules';
+import { moreMenuRows, type MoreMenuActions } from '../TavrikActions';
 import {
   addTavrikParams,
   buildQueryParams,

@@ -3,7 +3,7 @@ import type {
   MyTavrikWithFilteredParams,
 } from '../../../navigation/routeParams';
 import type { TavrikListQuery } from '../records';
-import type { ReactionRowTitles } from '../TavrikBoard/tavrikBoardRules';
+import type { ReactionRowTitles } from '../TavrikActions';
 
 /** Cards per page of the filtered list. */
 export const FILTERED_PAGE_SIZE = 15;

@@ -1,12 +1,7 @@
 import { ids } from '../../../config/config';
 import { buildCategory, buildTavrik } from '../../../testing/builders';
-import {
-  buildSearchQuery,
-  categorySheetRows,
-  getUrlOfTavrik,
-  thumbnailTarget,
-  withCategories,
-} from './searchRules';
+import { withCategories } from '../components/FeedFilters';
+import { buildSearchQuery, getUrlOfTavrik, thumbnailTarget } from './searchRules';
 
 const picture = { url: 'https://media.test/a.jpg', type: 'jpg' };
 const clip = { url: 'https://media.test/a.mp4', type: 'mp4' };
@@ -70,11 +65,4 @@ describe('search query', () => {
     ]);
     expect(filter).toEqual({ city: 'Pune', categoryIds: ['b', 'a'] });
   });
-});
-
-it.each([
-  ['android', 5.5],
-  ['ios', 6.1],
-])('the category sheet of five categories on %s is %s rows high', (os, rows) => {
-  expect(categorySheetRows(5, os)).toBeCloseTo(rows);
 });

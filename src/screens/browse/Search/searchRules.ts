@@ -1,5 +1,5 @@
 import { ids } from '../../../config/config';
-import type { CategoryRecord, TavrikRecord } from '../../../store/records';
+import type { TavrikRecord } from '../../../store/records';
 import type { FilterRecord, TavrikListQuery } from '../records';
 import { getTavrikSubCategory } from '../tavrikRecord';
 
@@ -36,14 +36,6 @@ export function isCategoryFilterApplied(filter: FilterRecord | undefined): boole
   return (filter?.categoryIds?.length ?? 0) > 0;
 }
 
-/** The filter after the category sheet's "Apply": its categories in the order handed over. */
-export function withCategories(
-  filter: FilterRecord | undefined,
-  categories: CategoryRecord[],
-): FilterRecord {
-  return { ...filter, categoryIds: categories.map((category) => category._id) };
-}
-
 /**
  * The tile's picture: the first media entry, else the sub-category's picture when the item
  * names a known sub-category (none when that has no picture), else the category's.
@@ -60,9 +52,4 @@ export function getUrlOfTavrik(item: TavrikRecord): string {
 export function thumbnailTarget(item: TavrikRecord): 'detail' | 'gallery' {
   const isSocial = getTavrikSubCategory(item)?._id === ids.socialCategoryId;
   return isSocial || !item.mediaUrls?.length ? 'detail' : 'gallery';
-}
-
-/** Rows of the category sheet, for `CommonBottomSheet`'s height: the list and the buttons. */
-export function categorySheetRows(categoryCount: number, os: string): number {
-  return categoryCount + (os === 'ios' ? 1.1 : 0.5);
 }

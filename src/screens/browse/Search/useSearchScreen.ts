@@ -8,15 +8,14 @@ import type { TabScreenProps } from '../../../navigation/routeParams';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { useTavrikListPages } from '../browseRequests';
+import { categorySheetRows, withCategories } from '../components/FeedFilters';
 import type { FilterRecord } from '../records';
 import {
   KEYWORD_DELAY_MS,
   SEARCH_PAGE_SIZE,
   buildSearchQuery,
-  categorySheetRows,
   isCategoryFilterApplied,
   thumbnailTarget,
-  withCategories,
 } from './searchRules';
 
 type SearchNavigation = TabScreenProps<typeof routeName.search>['navigation'];

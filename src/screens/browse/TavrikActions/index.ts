@@ -1,3 +1,5 @@
 export * from './useTavrikActions';
 export * from './askBeforeForwarding';
 export * from './useItemCardActions';
+export * from './ItemActionSheets';
+export * from './itemMenuRows';

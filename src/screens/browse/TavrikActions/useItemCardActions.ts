@@ -13,8 +13,8 @@ import type { RowEdit } from '../../../services/api/requestHelpers';
 import type { LoginData, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import type { CircleFlags, SaveTavrikParams, TavrikItemParams } from '../records';
-import { moreMenuRows, reasonRows, type ReactionRowTitles } from '../TavrikBoard/tavrikBoardRules';
 import { askBeforeForwarding } from './askBeforeForwarding';
+import { moreMenuRows, reasonRows, type ReactionRowTitles } from './itemMenuRows';
 import { useTavrikActions, type TavrikActions } from './useTavrikActions';
 
 /** What the card actions need of the stack: the contact picker and the create screen. */

@@ -11,21 +11,19 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { AppActionSheet } from '../../../components/AppActionSheet';
 import {
   CommonBottomSheet,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
-import { ConfirmationPopup } from '../../../components/ConfirmationPopup';
 import { EmptyData } from '../../../components/EmptyData';
-import { FlashPopup } from '../../../components/FlashPopup/FlashPopup';
 import { InfluenceCircle } from '../../../config/enums';
 import type { TavrikRecord } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
 import type { ThemePalette } from '../../../theme/palettes';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CategoryFilter, InfluenceCirclePopup, TavrikItem } from '../components';
+import { ItemActionSheets } from '../TavrikActions';
 import {
   circleSheetRows,
   useTavrikBoardScreen,
@@ -192,34 +190,12 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         <InfluenceCirclePopup onChooseCircle={feed.handleCircleSelection} />
       </CommonBottomSheet>
 
-      {feed.menu.rows.length > 0 ? (
-        <AppActionSheet
-          title="Select Option"
-          options={feed.menu.rows}
-          isVisible
-          onClose={feed.menu.close}
-          didSelectOption={feed.menu.select}
-        />
-      ) : null}
-      {feed.reasons.isShown ? (
-        <AppActionSheet
-          title="Select Reason"
-          options={feed.reasons.rows}
-          isVisible
-          onClose={feed.reasons.close}
-          didSelectOption={feed.reasons.select}
-        />
-      ) : null}
-      {feed.deletion.isShown ? (
-        <ConfirmationPopup
-          title="Do you want to delete this Tavrik"
-          optionName="Delete"
-          isVisible
-          onClose={feed.deletion.close}
-          onSelect={feed.deletion.confirm}
-        />
-      ) : null}
-      <FlashPopup visible={feed.flash.text} onHideFlash={feed.flash.hide} />
+      <ItemActionSheets
+        menu={feed.menu}
+        reasons={feed.reasons}
+        deletion={feed.deletion}
+        flash={feed.flash}
+      />
     </View>
   );
 }

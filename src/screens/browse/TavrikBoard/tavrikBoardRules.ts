@@ -1,18 +1,9 @@
-import type { ActionSheetOption } from '../../../components/AppActionSheet';
-import { ids } from '../../../config/config';
 import { InfluenceCircle } from '../../../config/enums';
 import type { GooglePlaceRecord } from '../../../services/google/googlePlaceTypes';
-import type {
-  AddressRecord,
-  CategoryRecord,
-  LoginData,
-  ReportReasonRecord,
-  TavrikRecord,
-} from '../../../store/records';
+import type { AddressRecord, CategoryRecord } from '../../../store/records';
 import type { CircleFlags, FilterRecord, TavrikListQuery } from '../records';
-import { isOwnTavrik } from '../tavrikRecord';
 
-/** The rules of the feed: its request, its header line, its filters and its more menu. */
+/** The rules of the feed: its request, its header line and its filters. */
 
 /** The circle of trust as the two flags of every item request; "allBirds" sends both false. */
 export function circleFlags(circle: string): CircleFlags {
@@ -81,13 +72,6 @@ export function withPlace(
   };
 }
 
-export function withCategories(
-  filterdParam: FilterRecord,
-  categories: CategoryRecord[],
-): FilterRecord {
-  return { ...filterdParam, categoryIds: categories.map((category) => category._id) };
-}
-
 /**
  * The device's address from a reverse-geocoding result, read from its components alone, a later
  * component of a kind overwriting an earlier one.
@@ -119,61 +103,4 @@ export function addressFromGeocode(
     if (types.includes('postal_code')) address.zipcode = name;
   }
   return address;
-}
-
-/** What the rows of the more menu do; the screen supplies each. */
-export interface MoreMenuActions {
-  react: (isRecommended: boolean) => void;
-  removeReaction: () => void;
-  hide: () => void;
-  forward: () => void;
-  report: () => void;
-  edit: () => void;
-  delete: () => void;
-}
-
-/** The texts of the two reaction rows: each list words them in its own way. */
-export interface ReactionRowTitles {
-  vibe: string;
-  notMyVibe: string;
-}
-
-const feedReactionTitles: ReactionRowTitles = {
-  vibe: "React: It's a vibe",
-  notMyVibe: 'React: Not my vibe',
-};
-
-/**
- * The rows of the "Select Option" sheet for one item: the reaction rows or their removal, then
- * what anyone may do, and what only the author may do.
- */
-export function moreMenuRows(
-  record: TavrikRecord,
-  user: LoginData | null | undefined,
-  actions: MoreMenuActions,
-  reactionTitles: ReactionRowTitles = feedReactionTitles,
-): ActionSheetOption[] {
-  const isMine = isOwnTavrik(record, user);
-  const isSaved = (record.userActivity?.savedStatus ?? 0) !== 0;
-  const rows: (ActionSheetOption | false)[] = [
-    !isSaved && { id: '1', title: reactionTitles.vibe, action: () => actions.react(true) },
-    !isSaved && { id: '2', title: reactionTitles.notMyVibe, action: () => actions.react(false) },
-    isSaved && { id: '3', title: 'Remove from MyTavrik', action: actions.removeReaction },
-    !isMine && { id: '4', title: 'I do not like this Tavrik', action: actions.hide },
-    { id: '5', title: 'Forward', action: actions.forward },
-    !isMine && { id: '6', title: 'Report', action: actions.report },
-    isMine &&
-      record.categoryId?._id !== ids.contentCategoryId && {
-        id: '8',
-        title: 'Edit',
-        action: actions.edit,
-      },
-    isMine && { id: '7', title: 'Delete', action: actions.delete },
-  ];
-  return rows.filter((row): row is ActionSheetOption => row !== false);
-}
-
-/** One row of the "Select Reason" sheet per report reason, in the master data's order. */
-export function reasonRows(reasons: ReportReasonRecord[] | null | undefined): ActionSheetOption[] {
-  return (reasons ?? []).map((reason) => ({ id: reason._id, title: reason.title }));
 }

@@ -22,6 +22,8 @@ import { checkContactsPermission } from '../../../services/permissions/permissio
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { requestSaveTavrik, useFeedTavrikList } from '../browseRequests';
+import { categorySheetRows, withCategories } from '../components/FeedFilters';
+import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
 import { showContactsAlert } from '../Dashboard/useContactSync';
 import type { FilterRecord, SaveTavrikParams } from '../records';
 import { useItemCardActions } from '../TavrikActions';
@@ -31,7 +33,6 @@ import {
   circleFlags,
   getChoosenAddress,
   initialCategoryLabel,
-  withCategories,
   withPlace,
   type PlaceFields,
 } from './tavrikBoardRules';
@@ -43,12 +44,8 @@ export type TavrikBoardNavigation = Pick<
   'push' | 'navigate'
 >;
 
-export interface TavrikBoardProps {
+export interface TavrikBoardProps extends Omit<DashboardHalfProps, 'navigation'> {
   navigation: TavrikBoardNavigation;
-  /** The Feed half is the one on screen. */
-  isShowing: boolean;
-  /** The dashboard tab has the focus. */
-  screenReload: boolean;
 }
 
 /** The feed's three sheets, held by its view. */
@@ -58,8 +55,6 @@ export interface FeedSheets {
   circle: RefObject<CommonBottomSheetHandle | null>;
 }
 
-/** Extra rows of the category sheet under its list, by platform. */
-const categorySheetExtraRows = Platform.OS === 'ios' ? 1.1 : 0.5;
 export const circleSheetRows = Platform.OS === 'ios' ? 4.5 : 4;
 
 /**
@@ -192,7 +187,7 @@ export function useTavrikBoardScreen(
     isFetchingNextPage,
     onRefresh,
     loadMoreData,
-    categorySheetRows: categories.length + categorySheetExtraRows,
+    categorySheetRows: categorySheetRows(categories.length, Platform.OS),
     onCLickLocation: () => sheets.location.current?.open(),
     handleChooseCategory: () => sheets.category.current?.open(),
     handleFilterPressed: () => sheets.circle.current?.open(),

@@ -1,18 +1,16 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppActionSheet } from '../../../components/AppActionSheet';
 import {
   AppHeader,
   HeaderLeftButtonType,
   HeaderRightButtonType,
   type HeaderAction,
 } from '../../../components/AppHeader';
-import { ConfirmationPopup } from '../../../components/ConfirmationPopup';
-import { FlashPopup } from '../../../components/FlashPopup/FlashPopup';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { TavrikDetailComponent } from '../components/TavrikDetailComponent';
+import { ItemActionSheets } from '../TavrikActions';
 import { useTavrikDetailScreen } from './useTavrikDetailScreen';
 
 const moreButton = { type: HeaderRightButtonType.more };
@@ -62,28 +60,7 @@ export function TavrikDetailScreen(props: MainScreenProps<typeof routeName.tavri
           ) : null}
         </View>
       </ScrollView>
-      <AppActionSheet
-        title="Select Option"
-        options={menu.rows}
-        isVisible={menu.isShown}
-        onClose={menu.close}
-        didSelectOption={menu.select}
-      />
-      <AppActionSheet
-        title="Select Reason"
-        options={reasons.rows}
-        isVisible={reasons.isShown}
-        onClose={reasons.close}
-        didSelectOption={reasons.select}
-      />
-      <ConfirmationPopup
-        title="Do you want to delete this Tavrik"
-        optionName="Delete"
-        isVisible={deletion.isShown}
-        onClose={deletion.close}
-        onSelect={deletion.confirm}
-      />
-      <FlashPopup visible={flash.text} onHideFlash={flash.hide} />
+      <ItemActionSheets menu={menu} reasons={reasons} deletion={deletion} flash={flash} />
     </MainContainer>
   );
 }

@@ -15,20 +15,13 @@ import {
   useApiRequestHandler,
   type RowEdit,
 } from '../../../services/api/requestHelpers';
-import { useLoader } from '../../../services/loader/LoaderProvider';
 import { showToast } from '../../../services/utils/showToast';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import {
-  requestDeleteTavrik,
-  requestHideTavrik,
-  requestReportTavrik,
-  requestSaveTavrik,
-  requestUnsaveTavrik,
-  useTavrikDetail,
-} from '../browseRequests';
-import { askBeforeForwarding } from '../TavrikActions';
-import { circleFlags, moreMenuRows, reasonRows } from '../TavrikBoard/tavrikBoardRules';
+import { requestSaveTavrik, useTavrikDetail } from '../browseRequests';
+import type { TavrikItemParams } from '../records';
+import { askBeforeForwarding, moreMenuRows, reasonRows, useTavrikActions } from '../TavrikActions';
+import { circleFlags } from '../TavrikBoard/tavrikBoardRules';
 import { getTavrikSubCategory } from '../tavrikRecord';
 
 type Props = MainScreenProps<typeof routeName.tavrikDetail>;
@@ -57,7 +50,7 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
     forwardData,
   } = route.params;
   const { apiRequestHandler } = useApiRequestHandler();
-  const { showLoader, hideLoader } = useLoader();
+  const actions = useTavrikActions();
   const { showAlert } = useAlert();
   const queryClient = useQueryClient();
   const user = useAppSelector((state) => state.loginDataReducer);
@@ -114,19 +107,6 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
     [navigation, queryClient],
   );
 
-  /** Runs a request under the busy overlay, which is hidden whatever the outcome. */
-  const underLoader = useCallback(
-    async <T>(send: () => Promise<T>): Promise<T> => {
-      showLoader();
-      try {
-        return await send();
-      } finally {
-        hideLoader();
-      }
-    },
-    [showLoader, hideLoader],
-  );
-
   const shownId = record?._id;
 
   const handleSaveTavrik = useCallback(
@@ -152,35 +132,31 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
     reacting.current = true;
     try {
       const params = { userId, tavrikId: shownId, ...flags };
-      const next = replyRecord(await requestUnsaveTavrik(apiRequestHandler, params, token));
+      const next = replyRecord(await actions.removeSavedTavrik(params));
       if (next) show(next);
     } finally {
       reacting.current = false;
     }
-  }, [shownId, userId, flags, apiRequestHandler, token, show]);
+  }, [shownId, userId, flags, actions, show]);
 
   /** Hides or deletes the item under the busy overlay; a success leaves it and the lists. */
   const removeItem = useCallback(
-    async (send: typeof requestHideTavrik | typeof requestDeleteTavrik) => {
+    async (send: (params: TavrikItemParams) => Promise<{ status: number }>) => {
       if (!shownId) return;
-      const reply = await underLoader(() =>
-        send(apiRequestHandler, { userId, tavrikId: shownId }, token),
-      );
+      const reply = await send({ userId, tavrikId: shownId });
       if (reply.status === 1) leave({ drop: shownId });
     },
-    [shownId, underLoader, apiRequestHandler, userId, token, leave],
+    [shownId, userId, leave],
   );
 
   const callReportTavrikApi = useCallback(
     async (reasonId: string) => {
       if (!shownId) return;
       const params = { userId, tavrikId: shownId, reasonId, ...flags };
-      const next = replyRecord(
-        await underLoader(() => requestReportTavrik(apiRequestHandler, params, token)),
-      );
+      const next = replyRecord(await actions.reportTavrik(params));
       if (next) show(next);
     },
-    [shownId, userId, flags, underLoader, apiRequestHandler, token, show],
+    [shownId, userId, flags, actions, show],
   );
 
   const handleReportTavrik = useCallback(() => {
@@ -204,7 +180,7 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
       moreMenuRows(record, user, {
         react: (isRecommended) => void handleSaveTavrik(isRecommended),
         removeReaction: () => void handleRemoveFromMyTavrik(),
-        hide: () => void removeItem(requestHideTavrik),
+        hide: () => void removeItem(actions.hideTavrik),
         forward: handleForwardTavrik,
         report: handleReportTavrik,
         edit: () => navigation.push(routeName.createTavrik, { tavrikToEdit: record }),
@@ -241,7 +217,6 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
       rows: menuRows,
       /** Nothing is offered, and so nothing can post, without an item that has an id. */
       isAvailable: Boolean(record?._id),
-      isShown: menuRows.length > 0,
       open: openMenu,
       close: () => setMenuRows([]),
       select: (option: ActionSheetOption) => {
@@ -263,7 +238,7 @@ export function useTavrikDetailScreen({ navigation, route }: Props) {
       close: () => setDeleteShown(false),
       confirm: () => {
         setDeleteShown(false);
-        void removeItem(requestDeleteTavrik);
+        void removeItem(actions.deleteTavrik);
       },
     },
     flash: { text: flashText, hide: () => setFlashText(FlashPopupType.none) },

@@ -4,6 +4,7 @@ import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { buildCategory, buildTavrik, buildUser } from '../../../testing/builders';
 import { stubHttp, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { tavrikPageReply } from '../../../testing/tavrikPages';
 import { rowPlaceholder } from './chooseTavrikQuery';
 import { ChooseTavrikScreen, type ChooseTavrikScreenProps } from './ChooseTavrikScreen';
 
@@ -13,17 +14,8 @@ jest.setTimeout(30_000);
 const first = buildTavrik({ _id: 't1', title: 'Blue Door Cafe', description: '' });
 const second = buildTavrik({ _id: 't2', title: 'Salt Cafe', description: 'By the sea' });
 
-function page(tavriks: unknown[]) {
-  return {
-    body: {
-      status: 1,
-      data: { tavriks, currentPage: 1, totalPages: 1, totalRecords: tavriks.length },
-    },
-  };
-}
-
 function renderChoice(props: ChooseTavrikScreenProps, tavriks: unknown[] = [first, second]) {
-  const http = stubHttp(() => page(tavriks));
+  const http = stubHttp(() => tavrikPageReply(tavriks));
   renderWithProviders(<ChooseTavrikScreen {...props} />, {
     preloadedState: { loginDataReducer: buildUser() },
     wrappers: [LoaderProvider],

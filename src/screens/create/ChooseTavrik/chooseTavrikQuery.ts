@@ -1,4 +1,5 @@
 import type { TavrikRecord } from '../../../store/records';
+import { getTavrikSubCategory } from '../../browse';
 import type { TavrikChoiceQuery } from '../records';
 
 export interface ChoiceQueryInput {
@@ -27,7 +28,7 @@ export function choiceQuery(input: ChoiceQueryInput): TavrikChoiceQuery {
 
 /** The picture of a row without pictures: its sub-category's, else its category's. */
 export function rowPlaceholder(item: TavrikRecord): string {
-  const sub = item.categoryId?.subCategories?.find((entry) => entry._id === item.subCategoryId);
+  const sub = getTavrikSubCategory(item);
   return sub ? sub.imageUrl : (item.categoryId?.imageUrl ?? '');
 }
 

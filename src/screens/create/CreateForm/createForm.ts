@@ -106,6 +106,13 @@ export function linkRowsOf(tavrik: TavrikRecord | undefined): LinkRow[] {
   }));
 }
 
+/** Rows of a menu sheet. */
+export function menuEntries(
+  list: { _id: string; title: string; imageUrl?: string }[],
+): MenuOption[] {
+  return list.map((entry) => ({ title: entry.title, url: entry.imageUrl ?? '', _id: entry._id }));
+}
+
 /** The choices of the link-type menu of row `index`. */
 export function linkTypeOptions(
   rows: LinkRow[],
@@ -113,9 +120,7 @@ export function linkTypeOptions(
   linkTypes: LinkTypeRecord[],
 ): MenuOption[] {
   const heldElsewhere = new Set(rows.filter((_row, at) => at !== index).map((row) => row.id));
-  const options: MenuOption[] = linkTypes
-    .filter((type) => !heldElsewhere.has(type._id))
-    .map((type) => ({ title: type.title, url: type.imageUrl ?? '', _id: type._id }));
+  const options = menuEntries(linkTypes.filter((type) => !heldElsewhere.has(type._id)));
   const row = rows[index];
   if (row && row.name.trim() !== '') {
     options.push({ title: `Remove ${row.name}`, url: '', _id: `${removeOptionPrefix}${row.id}` });

@@ -24,6 +24,7 @@ import type { UploadItem, UploadResult } from '../Uploader/uploadRecords';
 import {
   applyLinkChoice,
   canAddLink,
+  compactPhone,
   formMessages,
   formProblem,
   imagesAfterUpload,
@@ -111,9 +112,7 @@ export function useCreateTavrikForm(
   const [edited, setEdited] = useState(tavrikToEdit);
   const [rows, setRows] = useState<LinkRow[]>(() => linkRowsOf(tavrikToEdit));
   const [contactName, setContactName] = useState(tavrikToEdit?.contactName ?? '');
-  const [phoneNumber, setPhoneNumber] = useState(
-    (tavrikToEdit?.phoneNumber ?? '').replace(/\s/g, ''),
-  );
+  const [phoneNumber, setPhoneNumber] = useState(compactPhone(tavrikToEdit?.phoneNumber ?? ''));
   const [email, setEmail] = useState(tavrikToEdit?.email ?? '');
   // An edited link item keeps its link unless the user changes it.
   const [url, setUrl] = useState(isLinkForm ? (tavrikToEdit?.description ?? '') : '');
@@ -121,7 +120,7 @@ export function useCreateTavrikForm(
     setEdited(tavrikToEdit);
     setRows(linkRowsOf(tavrikToEdit));
     setContactName(tavrikToEdit?.contactName ?? '');
-    setPhoneNumber((tavrikToEdit?.phoneNumber ?? '').replace(/\s/g, ''));
+    setPhoneNumber(compactPhone(tavrikToEdit?.phoneNumber ?? ''));
     setEmail(tavrikToEdit?.email ?? '');
   }
   const [title, setTitle] = useFollowing(titleLocation);
@@ -301,7 +300,7 @@ export function useCreateTavrikForm(
     contactName,
     setContactName,
     phoneNumber,
-    setPhoneNumber: (text: string) => setPhoneNumber(text.replace(/\s/g, '')),
+    setPhoneNumber: (text: string) => setPhoneNumber(compactPhone(text)),
     email,
     setEmail,
     images,

@@ -15,6 +15,7 @@ import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
 import { MainContainer } from '../../../components/MainContainer';
 import { BottomMenuOptions } from '../../../components/MediaPicker/BottomMenuOptions';
 import type { routeName } from '../../../config/config';
+import { TavrikType } from '../../../config/enums';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { getFormattedAddressWithCityState } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
@@ -113,7 +114,7 @@ export function CreateTavrikScreen(props: Props) {
                 onpress={screen.openChooseTavrik}
               />
             ) : null}
-            {flow.title !== '' && flow.entryMode === '1' && !isEditing ? (
+            {flow.title !== '' && flow.entryMode === TavrikType.byTavrikLocation && !isEditing ? (
               <AppDropDownButton
                 placeholder="Title"
                 title={flow.title}

@@ -1,4 +1,3 @@
-import type { MenuOption } from '../../../components/MediaPicker/BottomMenuOptions';
 import { ids } from '../../../config/config';
 import { TavrikType, type TavrikTypeValue } from '../../../config/enums';
 import type { BookVolume } from '../../../services/lookups/googleBooksClient';
@@ -283,13 +282,6 @@ const reactionMessages: Record<number, string> = {
 /** What the alert over a found item says; none for a saved status it does not know. */
 export function existingAlertMessage(savedStatus: number | undefined): string | undefined {
   return savedStatus === undefined ? undefined : reactionMessages[savedStatus];
-}
-
-/** Rows of a menu sheet. */
-export function menuEntries(
-  list: { _id: string; title: string; imageUrl?: string }[],
-): MenuOption[] {
-  return list.map((entry) => ({ title: entry.title, url: entry.imageUrl ?? '', _id: entry._id }));
 }
 
 function isSocialBody(body: AddTavrikParams | SocialTavrikParams): body is SocialTavrikParams {

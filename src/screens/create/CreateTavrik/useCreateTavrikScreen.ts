@@ -18,7 +18,11 @@ import { createTavrik, updateTavrikItem } from '../../../store/actions';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { getExistingTavrik, useTavrikActions } from '../../browse';
-import type { AddTavrikParams, SocialTavrikParams } from '../CreateForm/createForm';
+import {
+  menuEntries,
+  type AddTavrikParams,
+  type SocialTavrikParams,
+} from '../CreateForm/createForm';
 import { requestAddTavrik, requestEditTavrik, requestExistingTavrik } from '../createRequests';
 import type { ExistingTavrikQuery } from '../records';
 import {
@@ -35,7 +39,6 @@ import {
   foundOutcome,
   initialFlow,
   lookupAfterOption,
-  menuEntries,
   movieFilled,
   placeFilled,
   type FlowState,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppSearchBar } from '../../../components/AppSearchBar';
@@ -39,8 +39,6 @@ export function SearchBookList({ onChooseBook }: SearchBookListProps) {
     setRows(reply.totalItems ? (reply.items ?? []) : []);
   }, []);
   const { isSearching, runner } = useLatestSearch(search, onReply);
-
-  useEffect(() => runner.schedule(''), [runner]);
 
   const onChangeText = (next: string) => {
     setText(next);

@@ -1,4 +1,5 @@
 import type { PersonRecord, TavrikRecord } from '../../../store/records';
+import { getPersonFullName } from '../../browse';
 import type { RespondTavrikParams, TavrikForwardData, TavrikRequest } from '../records';
 
 /** "received": a request the user made ("For Me"); "sent": one made of the user ("From Me"). */
@@ -23,8 +24,7 @@ export function cardPerson(
 
 /** First and last name joined by a blank; a missing part counts as empty. */
 export function joinedName(person: PersonRecord | null | undefined): string {
-  if (!person) return '';
-  return `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+  return person ? getPersonFullName(person) : '';
 }
 
 /** The title of the request's sub-category among its category's, or the empty text. */

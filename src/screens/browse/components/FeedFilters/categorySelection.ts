@@ -1,4 +1,5 @@
 import type { CategoryRecord } from '../../../../store/records';
+import type { FilterRecord } from '../../records';
 
 /** The master-data categories, in their order, whose `_id` the filter names. */
 export function initialCategorySelection(
@@ -34,4 +35,17 @@ export function appliedCategories(
   categories: CategoryRecord[],
 ): CategoryRecord[] {
   return selection.length === categories.length ? [] : selection;
+}
+
+/** The filter after the category sheet's "Apply": its categories in the order handed over. */
+export function withCategories(
+  filter: FilterRecord | undefined,
+  categories: CategoryRecord[],
+): FilterRecord {
+  return { ...filter, categoryIds: categories.map((category) => category._id) };
+}
+
+/** Rows of the category sheet, for `CommonBottomSheet`'s height: the list and the buttons. */
+export function categorySheetRows(categoryCount: number, os: string): number {
+  return categoryCount + (os === 'ios' ? 1.1 : 0.5);
 }

@@ -2,4 +2,9 @@ export { CategoryFilter, type CategoryFilterProps } from './CategoryFilter';
 export { CategoryList, type CategoryListProps } from './CategoryList';
 export { circleData, type CircleOfTrust } from './circleData';
 export { InfluenceCirclePopup, type InfluenceCirclePopupProps } from './InfluenceCirclePopup';
-export { initialCategorySelection, toggleCategory } from './categorySelection';
+export {
+  categorySheetRows,
+  initialCategorySelection,
+  toggleCategory,
+  withCategories,
+} from './categorySelection';

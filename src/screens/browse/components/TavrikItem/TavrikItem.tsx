@@ -14,7 +14,7 @@ import { useAppSelector } from '../../../../store/store';
 import { AppFonts } from '../../../../theme/fonts';
 import { useTheme } from '../../../../theme/ThemeProvider';
 import type { TavrikForwardData } from '../../../requests';
-import { getTavrikSubCategory } from '../../tavrikRecord';
+import { getStandInPicture, getTavrikSubCategory } from '../../tavrikRecord';
 import { ForwardButton } from '../ForwardButton';
 import { PrivacyMark } from '../PrivacyMark';
 import { TavrikCategory } from '../TavrikCategory';
@@ -50,7 +50,7 @@ function PictureArea({ item }: { item: TavrikRecord }) {
       </View>
     );
   }
-  const fallback = getTavrikSubCategory(item)?.imageUrl || item.categoryId?.imageUrl || '';
+  const fallback = getStandInPicture(item);
   return (
     <View style={styles.picture}>
       {fallback ? (

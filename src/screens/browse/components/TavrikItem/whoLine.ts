@@ -38,10 +38,6 @@ export function findForwardData(
   return forwards?.find((forward) => forward.tavrikId === item._id);
 }
 
-function viewerPicture(user: LoginData | null | undefined): string {
-  return user?.userProfileImageUrl || user?.birdId?.imageUrl || '';
-}
-
 function forwardVerdict(status: number | null | undefined): boolean | undefined {
   if (status === 1) return true;
   if (status === 2) return false;
@@ -66,7 +62,7 @@ export function getWhoLine(
       verdict: forwardVerdict(forward.forwarderSavedStatus),
     };
     if (isViewer(forwarder, user)) {
-      return { ...shared, name: 'You', picture: viewerPicture(user) };
+      return { ...shared, name: 'You', picture: getPersonPicture(user) };
     }
     return {
       ...shared,
@@ -91,7 +87,7 @@ export function getWhoLine(
     verdict: isRecommended ?? undefined,
   };
   if (isViewer(person, user)) {
-    return { ...shared, name: 'You', picture: viewerPicture(user) };
+    return { ...shared, name: 'You', picture: getPersonPicture(user) };
   }
   if (reaction === CREATED && item.isCreatedByAdmin === true) {
     return { ...shared, name: ADMIN_NAME, picture: adminLogo };
