@@ -1,11 +1,15 @@
-import { chromium } from 'playwright-core';
-
 import { demoUserId } from '../e2e/api/feedState';
 import { startAppServer, startLocalApi } from '../e2e/api/server';
 import { isVisible } from '../e2e/api/tavrikRecords';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { apiPort, appOrigin, appPort } from '../e2e/localSettings';
-import { buildWebExportUnlessAsked, mb, percentile, snapshot } from './benchSupport';
+import { apiPort, appPort } from '../e2e/localSettings';
+import {
+  buildWebExportUnlessAsked,
+  launchChromium,
+  logInDemoUser,
+  mb,
+  percentile,
+  snapshot,
+} from './benchSupport';
 
 /**
  * The feed's benchmark: 1000 more items on the local API, the feed opened in the web build and
@@ -34,20 +38,9 @@ async function main() {
     (item) => isVisible(item, viewer) && !api.state.feed.isHidden(viewer._id, item._id),
   );
   const visibleItems = feedItems.length;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      permissions: ['geolocation'],
-      geolocation: { latitude: 15.4909, longitude: 73.8278 },
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
-    await page.goto(`${appOrigin}/`);
-    await page.getByLabel('Mobile Number').fill('9876543210');
-    await page.getByLabel('Password', { exact: true }).fill('Tavrik@123');
-    await page.getByRole('button', { name: 'Login' }).click();
+    const { page, cdp } = await logInDemoUser(browser);
     await page.getByRole('button', { name: 'Monsoon Cafe', exact: true }).waitFor();
     await page.waitForTimeout(1000);
     const first = await snapshot(page, cdp);

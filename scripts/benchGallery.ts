@@ -1,9 +1,16 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
+import { mediaAddress } from '../e2e/api/addresses';
 import { startAppServer, startLocalApi } from '../e2e/api/server';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { apiOrigin, apiPort, appOrigin, appPort } from '../e2e/localSettings';
-import { buildWebExportUnlessAsked, mb, percentile, snapshot } from './benchSupport';
+import { apiPort, appPort } from '../e2e/localSettings';
+import {
+  buildWebExportUnlessAsked,
+  launchChromium,
+  logInDemoUser,
+  mb,
+  percentile,
+  snapshot,
+} from './benchSupport';
 
 /**
  * The media gallery's benchmark: an item of the local API given 120 pictures and videos, its
@@ -38,23 +45,12 @@ async function main() {
   if (!item) throw new Error(`No item ${itemId} in the fixtures`);
   item.mediaUrls = Array.from({ length: pageCount }, (_unused, index) => {
     const file = index % 10 === 9 ? 'videos/intro.mp4' : 'tavriks/restaurant.png';
-    return { _id: `bench${index}`, url: `${apiOrigin}/media/${file}?page=${index}`, type: '' };
+    return { _id: `bench${index}`, url: mediaAddress(`${file}?page=${index}`), type: '' };
   });
 
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      permissions: ['geolocation'],
-      geolocation: { latitude: 15.4909, longitude: 73.8278 },
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.addInitScript(() => window.localStorage.setItem('hasVideoPlayed', 'true'));
-    await page.goto(`${appOrigin}/`);
-    await page.getByLabel('Mobile Number').fill('9876543210');
-    await page.getByLabel('Password', { exact: true }).fill('Tavrik@123');
-    await page.getByRole('button', { name: 'Login' }).click();
+    const { page, cdp } = await logInDemoUser(browser);
     await page.getByRole('button', { name: itemTitle, exact: true }).click();
     await page.getByRole('button', { name: `Picture 1 of ${pageCount}` }).click();
     const gallery = page.getByTestId('gallery');

@@ -1,9 +1,10 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { findFreePorts, portSettings } from './localPorts';
 
 /**
  * Start-up benchmark of the web build: builds the export for free ports, starts
@@ -17,18 +18,6 @@ const runs = Number(process.env.BENCH_RUNS ?? 5);
 const holdMs = 2000;
 const viewport = { width: 390, height: 844 };
 const demoUser = { countryCode: '+91', phoneNumber: '9876543210', password: 'Tavrik@123' };
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /**
  * What the page records of itself: when each screen first appeared (ms since
@@ -250,56 +239,21 @@ const megabytes = (value: number) => `${(value / 1_000_000).toFixed(2)} MB`;
 const count = (value: number) => String(value);
 
 function report(benchCase: Case, results: RunFigures[]) {
+  const figure = (
+    pick: (run: RunFigures) => number | undefined,
+    format: (value: number) => string,
+  ) => spread(results.map(pick), format);
   const rows: [string, string][] = [
-    [
-      'splash shows',
-      spread(
-        results.map((r) => r.splash),
-        ms,
-      ),
-    ],
-    [
-      'master data arrived',
-      spread(
-        results.map((r) => r.masterData),
-        ms,
-      ),
-    ],
+    ['splash shows', figure((r) => r.splash, ms)],
+    ['master data arrived', figure((r) => r.masterData, ms)],
     [
       benchCase.login ? 'tab bar after the click' : 'first screen',
-      spread(
-        results.map((r) => r.firstScreen),
-        ms,
-      ),
+      figure((r) => r.firstScreen, ms),
     ],
-    [
-      "gate's overhead",
-      spread(
-        results.map((r) => r.overhead),
-        ms,
-      ),
-    ],
-    [
-      'main-thread script',
-      spread(
-        results.map((r) => r.script),
-        seconds,
-      ),
-    ],
-    [
-      'bytes moved',
-      spread(
-        results.map((r) => r.bytes),
-        megabytes,
-      ),
-    ],
-    [
-      'requests sent',
-      spread(
-        results.map((r) => r.requests),
-        count,
-      ),
-    ],
+    ["gate's overhead", figure((r) => r.overhead, ms)],
+    ['main-thread script', figure((r) => r.script, seconds)],
+    ['bytes moved', figure((r) => r.bytes, megabytes)],
+    ['requests sent', figure((r) => r.requests, count)],
   ];
   console.log(`\n${benchCase.name} (${results.length} runs; min / median / max)`);
   for (const [label, value] of rows) console.log(`  ${label.padEnd(24)} ${value}`);
@@ -313,8 +267,9 @@ function report(benchCase: Case, results: RunFigures[]) {
 }
 
 async function main() {
-  process.env.LOCAL_API_PORT = String(await freePort());
-  process.env.LOCAL_APP_PORT = String(await freePort());
+  const [freeApiPort, freeAppPort] = await findFreePorts(2);
+  process.env[portSettings.api] = String(freeApiPort);
+  process.env[portSettings.app] = String(freeAppPort);
   // The local settings read the ports when they are first loaded.
   const { apiOrigin, appOrigin, apiPort, appPort } = await import('../e2e/localSettings');
   const { runWithLocalSettings } = await import('./localEnv');

@@ -1,15 +1,6 @@
-import { apiOrigin } from '../localSettings';
+import { mediaAddress, withLocalAddresses } from './addresses';
 import notificationFixture from './fixtures/notifications.json';
 import feedFixture from './fixtures/tavriks.json';
-
-/** Fixture addresses name the media store as "{{media}}" and the local API as "{{origin}}". */
-function withLocalAddresses<T>(fixture: T): T {
-  return JSON.parse(
-    JSON.stringify(fixture)
-      .replaceAll('{{media}}', `${apiOrigin}/media/`)
-      .replaceAll('{{origin}}', apiOrigin),
-  ) as T;
-}
 
 export interface AddressFields {
   addressLine1: string;
@@ -145,10 +136,15 @@ export function serverId(prefix: string, n: number) {
   return `${prefix}${String(n).padStart(23, '0')}`;
 }
 
+/** A media entry's id, named after its item and its place among the item's media. */
+export function mediaId(itemId: string, index: number) {
+  return `m${itemId.slice(-20)}${String(index).padStart(3, '0')}`;
+}
+
 function mediaEntry(itemId: string, file: string, index: number): MediaEntry {
   return {
-    _id: `m${itemId.slice(-20)}${String(index).padStart(3, '0')}`,
-    url: `${apiOrigin}/media/${file}`,
+    _id: mediaId(itemId, index),
+    url: mediaAddress(file),
     type: file.split('.').pop() ?? '',
   };
 }
@@ -278,6 +274,11 @@ export class FeedState {
     this.tavriks.sort(
       (a, b) => b.createdAt.localeCompare(a.createdAt) || a._id.localeCompare(b._id),
     );
+    this.register(tavrik);
+  }
+
+  /** Makes a listed item known by its id, with its creation as its first activity. */
+  private register(tavrik: StoredTavrik) {
     this.byId.set(tavrik._id, tavrik);
     this.activities.set(
       tavrik._id,
@@ -442,14 +443,6 @@ export class FeedState {
     // Seeds are older than every item so far and come newest first, so pushing keeps the order.
     const tavrik = storedTavrik(fixture);
     this.tavriks.push(tavrik);
-    this.byId.set(tavrik._id, tavrik);
-    this.activities.set(tavrik._id, [
-      {
-        userId: fixture.createdBy!,
-        reaction: 'created',
-        dateTime: fixture.createdAt,
-        isRecommended: null,
-      },
-    ]);
+    this.register(tavrik);
   }
 }

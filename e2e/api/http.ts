@@ -29,6 +29,11 @@ export function fail(message: string, data: unknown = {}): ApiReply {
   return { status: 200, body: { status: 0, message, data } };
 }
 
+/** A reply of an outside service's stand-in: its own body, as that service words it. */
+export function serviceReply(body: unknown, status = 200): ApiReply {
+  return { status, body };
+}
+
 export function httpError(status: number, message: string): ApiReply {
   return { status, body: { status: 0, message, data: {} } };
 }

@@ -1,22 +1,12 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { apiOrigin } from '../localSettings';
 import { AccountStore } from './accountStore';
+import { withLocalAddresses } from './addresses';
 import { FeedState } from './feedState';
 import masterData from './fixtures/masterData.json';
 import members from './fixtures/members.json';
 import users from './fixtures/users.json';
 import { UploadStore } from './uploads';
-
-/** The address of a file below the media store. */
-export function mediaAddress(relative: string) {
-  return `${apiOrigin}/media/${relative}`;
-}
-
-/** Fixture addresses of the media store are written as "{{media}}". */
-export function withMediaAddress<T>(fixture: T): T {
-  return JSON.parse(JSON.stringify(fixture).replaceAll('{{media}}', mediaAddress(''))) as T;
-}
 
 interface UserFields {
   _id: string;
@@ -118,9 +108,9 @@ export class ApiState {
   }
 
   reset() {
-    this.masterData = withMediaAddress(masterData) as Record<string, unknown[]>;
+    this.masterData = withLocalAddresses(masterData) as Record<string, unknown[]>;
     this.users = new Map(
-      withMediaAddress([...users, ...members] as FixtureUser[]).map((user) => [
+      withLocalAddresses([...users, ...members] as FixtureUser[]).map((user) => [
         user._id,
         seedUser(user),
       ]),

@@ -6,9 +6,6 @@ import { feedCard as card, logIn, openFeed, openLogin } from './journeys';
 const dev = 'u00000000000000000000004';
 const farhan = 'u00000000000000000000006';
 
-// The feed asks for the position first; Panaji is a place the local geocoding service knows.
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 15.4909, longitude: 73.8278 } });
-
 async function openAskScreen(page: Page) {
   await openLogin(page);
   await logIn(page, '9876543210', 'Tavrik@123');

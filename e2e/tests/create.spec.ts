@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiOrigin } from '../localSettings';
 import { expect, test, type LocalApiControl } from './fixtures';
-import { chooseFromGallery, logIn, openLogin } from './journeys';
+import { chooseFromGallery, feedCard as card, logIn, openLogin } from './journeys';
 
 const ids = {
   places: '6783b0f12767a48108c86770',
@@ -249,15 +249,6 @@ test('the field checks come in order before any upload, and a failed upload keep
   const body = await theAdd(page, api);
   expect(body).toMatchObject({ title: 'Corner Bakery', placeId: '', address: { city: 'Panaji' } });
 });
-
-/** The card of the item with this title: the innermost block holding its title and its menu. */
-function card(page: Page, title: string) {
-  return page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'More options' }) })
-    .last();
-}
 
 test('editing an own place item sends only what the user can change and keeps its place id', async ({
   page,

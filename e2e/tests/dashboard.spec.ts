@@ -1,23 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dashboardLogo as logo, logIn, openLogin } from './journeys';
-
-const demoUser = { number: '9876543210', password: 'Tavrik@123' };
+import { dashboardLogo as logo, openDashboard } from './journeys';
 
 const place = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}, `) });
 
-async function signIn(page: Page) {
-  await openLogin(page);
-  await logIn(page, demoUser.number, demoUser.password);
-  await expect(logo(page)).toBeVisible();
-}
-
 test('the dashboard shows the unread count, and Saved lists the places, narrowed by a search', async ({
   page,
 }) => {
-  await signIn(page);
+  await openDashboard(page);
   await expect(page.getByRole('button', { name: 'Notifications' })).toContainText('3');
   await expect(page.getByText('Feed', { exact: true })).toBeVisible();
 
@@ -50,10 +42,9 @@ test('the dashboard shows the unread count, and Saved lists the places, narrowed
 test('the next page of places loads when the list is scrolled to its end', async ({
   page,
   api,
-  request,
 }) => {
-  await request.post(`${api.origin}/__test/seed`, { data: { count: 1000, savedEvery: 5 } });
-  await signIn(page);
+  await api.seed(1000, 5);
+  await openDashboard(page);
   await logo(page).click();
   const rows = page.getByRole('button', { name: /Tavrik(es)? in / });
   await expect(rows).toHaveCount(15);
@@ -69,7 +60,7 @@ test('the next page of places loads when the list is scrolled to its end', async
 });
 
 test('a signed-in start sends each of its token-bearing requests once', async ({ page, api }) => {
-  await signIn(page);
+  await openDashboard(page);
   // The signed-in page's own start must be over, or its late requests count as the reload's.
   await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toBeVisible();
   await page.waitForLoadState('networkidle');

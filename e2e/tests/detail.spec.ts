@@ -6,8 +6,6 @@ import { feedCard as card, openFeed, scrollFeedUntil as scrollUntil } from './jo
 const demoUserId = 'u00000000000000000000001';
 const seaBreeze = 't00000000000000000000004';
 
-test.use({ permissions: ['geolocation'], geolocation: { latitude: 15.4909, longitude: 73.8278 } });
-
 /** Records what the app hands to the browser to open, instead of opening it. */
 async function recordOpenedAddresses(page: Page) {
   await page.addInitScript(() => {

@@ -61,6 +61,13 @@ export const demoUser: Member = {
   password: 'Tavrik@123',
 };
 
+/** Logs the demo user in from the login screen and waits for the dashboard. */
+export async function openDashboard(page: Page) {
+  await openLogin(page);
+  await logIn(page, demoUser.phoneNumber, demoUser.password);
+  await expect(dashboardLogo(page)).toBeVisible();
+}
+
 /**
  * Opens the app signed in as `member`: logs in at the worker's local API and puts the user
  * record and its token into the browser's storage before the app first loads (a reload keeps
@@ -103,12 +110,16 @@ export async function tabTo(page: Page, name: string, limit = 12): Promise<strin
   throw new Error(`"${name}" was not reached with Tab; passed: ${passed.join(', ')}`);
 }
 
-/** Opens the picture sheet with the button named `opener` and chooses the picture from the gallery. */
-export async function chooseFromGallery(page: Page, opener: string) {
+/** Opens the picture sheet with the button named `opener` and chooses `file` from the gallery. */
+export async function chooseFromGallery(
+  page: Page,
+  opener: string,
+  file: { name: string; mimeType: string; buffer: Buffer } = galleryPicture,
+) {
   await page.getByRole('button', { name: opener }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(galleryPicture);
+  await (await chooser).setFiles(file);
 }
 
 /** Logs the demo user in and waits for the first card of the feed. */

@@ -1,28 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { chooseFromGallery, galleryPicture } from './journeys';
 
 /** The preview page of the local web build, which shows the shared widgets no screen uses yet. */
 async function openKitPreview(page: Page) {
   await page.goto('/kit-preview');
   await expect(page.getByRole('heading', { name: 'Kit preview' })).toBeVisible();
 }
-
-async function chooseFromGallery(
-  page: Page,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
-  await page.getByRole('button', { name: 'Select Photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(file);
-}
-
-// The smallest valid PNG: one transparent pixel.
-const png = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-);
 
 test('a product-site page opens in the web view under its title, and the back button returns', async ({
   page,
@@ -61,13 +46,13 @@ test('a picture chosen in the file chooser is handed back with its path and type
   page,
 }) => {
   await openKitPreview(page);
-  await chooseFromGallery(page, { name: 'photo.png', mimeType: 'image/png', buffer: png });
+  await chooseFromGallery(page, 'Select Photo', { ...galleryPicture, name: 'photo.png' });
   await expect(
     page.getByText(/^Picked blob:http:\/\/127\.0\.0\.1:\d+\/[\w-]+ \(image\/png\)$/),
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
 
-  await chooseFromGallery(page, {
+  await chooseFromGallery(page, 'Select Photo', {
     name: 'notes.txt',
     mimeType: 'text/plain',
     buffer: Buffer.from('not a picture'),

@@ -297,7 +297,7 @@ test('synced contacts widen the contacts circle; saved places group, filter and 
   expect((await places({ keyword: 'mum' })).data.addresses.map((p) => p.city)).toEqual(['Mumbai']);
 
   // The benchmark seed: deterministic items, every fifth saved by the demo user, across 23 cities.
-  await request.post(`${api.origin}/__test/seed`, { data: { count: 1000, savedEvery: 5 } });
+  await api.seed(1000, 5);
   const seeded = await feed(asha);
   expect(seeded.data).toMatchObject({ totalRecords: 1017, totalPages: 68 });
   const last = await feed(asha, { page: 68 });

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  chooseFromGallery,
   closePriorityGuide,
-  galleryPicture,
   logIn,
   loginHeading,
   openLogin,
@@ -55,10 +55,7 @@ test('a user edits the name and the picture, and the profile keeps them after a 
   await expect(page.getByText('Edit Profile')).toBeVisible();
   await expect(page.getByLabel('First Name')).toHaveValue('Asha');
 
-  await page.getByRole('button', { name: 'Change profile picture' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(galleryPicture);
+  await chooseFromGallery(page, 'Change profile picture');
   await expect(page.getByText('Select Photo')).toBeHidden();
   await page.getByLabel('First Name').fill('  Ashwini ');
   await page.getByRole('button', { name: 'Update Profile' }).click();

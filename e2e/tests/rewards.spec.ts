@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dashboardLogo, logIn, openLogin } from './journeys';
-
-const demoUser = { number: '9876543210', password: 'Tavrik@123' };
-
-async function signIn(page: Page) {
-  await openLogin(page);
-  await logIn(page, demoUser.number, demoUser.password);
-  await expect(dashboardLogo(page)).toBeVisible();
-}
+import { dashboardLogo, openDashboard } from './journeys';
 
 const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
 const caption = (page: Page, name: 'New' | 'All') =>
@@ -21,7 +13,7 @@ test('notifications open from the bell, read clears the badge, and a tapped requ
   page,
   api,
 }) => {
-  await signIn(page);
+  await openDashboard(page);
   await expect(bell(page)).toContainText('3');
   await bell(page).click();
 
@@ -66,7 +58,7 @@ test('notifications open from the bell, read clears the badge, and a tapped requ
 test('the leaderboards page between all time and this week under the user’s own entry, and lead to the creator program and its tiers', async ({
   page,
 }) => {
-  await signIn(page);
+  await openDashboard(page);
   await page.getByRole('button', { name: 'Leaderboard' }).click();
   await expect(page.getByRole('heading', { name: 'Leaderboard' })).toBeVisible();
 

@@ -1,19 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test, type LocalApiControl } from './fixtures';
-import { dashboardLogo, openSignedIn } from './journeys';
+import { dashboardLogo, feedCard as card, openSignedIn } from './journeys';
 
 const placesCategoryId = '6783b0f12767a48108c86770';
 const cafesSubCategoryId = '6783b1102767a48108c86772';
-
-/** The card of the item with this title: the innermost block holding its title and its menu. */
-function card(page: Page, title: string): Locator {
-  return page
-    .locator('div')
-    .filter({ has: page.getByRole('button', { name: title, exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'More options' }) })
-    .last();
-}
 
 /** The filtered list's requests so far (the feed on the dashboard sends its own). */
 async function ownItemRequests(api: LocalApiControl) {

@@ -23,10 +23,11 @@ function userDetail(state: ApiState, user: StoredUser) {
   };
 }
 
-function emailTaken(state: ApiState, email: string, by: StoredUser) {
+/** Whether a live account other than `by` has this e-mail address, in any case. */
+export function emailTaken(state: ApiState, email: string, by?: StoredUser) {
   return [...state.users.values()].some(
     (user) =>
-      user._id !== by._id && !user.isDeleted && user.email.toLowerCase() === email.toLowerCase(),
+      user._id !== by?._id && !user.isDeleted && user.email.toLowerCase() === email.toLowerCase(),
   );
 }
 

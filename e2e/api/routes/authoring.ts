@@ -1,4 +1,4 @@
-import type { AddressFields, MediaEntry, StoredTavrik } from '../feedState';
+import { mediaId, type AddressFields, type MediaEntry, type StoredTavrik } from '../feedState';
 import { fail, ok, type ApiReply, type ApiRequest } from '../http';
 import type { ApiState, StoredUser } from '../state';
 import { isVisible, tavrikRecord, textParam } from '../tavrikRecords';
@@ -157,10 +157,7 @@ function missingContent(state: ApiState, tavrik: Omit<StoredTavrik, '_id'> | Sto
 
 /** Media entries are named after their item and place, as the fixture items' are. */
 function withMediaIds(tavrikId: string, media: MediaEntry[]): MediaEntry[] {
-  return media.map((entry, index) => ({
-    ...entry,
-    _id: `m${tavrikId.slice(-20)}${String(index).padStart(3, '0')}`,
-  }));
+  return media.map((entry, index) => ({ ...entry, _id: mediaId(tavrikId, index) }));
 }
 
 function apply(state: ApiState, user: StoredUser, tavrik: StoredTavrik, changes: Changes) {

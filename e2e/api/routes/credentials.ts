@@ -3,12 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { fail, httpError, ok, type ApiRequest } from '../http';
 import { bearerToken, passwordFields, passwordMatches, type StoredUser } from '../state';
 import { textParam } from '../tavrikRecords';
+import { emailTaken } from './account';
 import { isEmail, isOptionalWebAddress, passwordMinLength } from './checks';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
 /** A new server id: 24 hexadecimal digits. */
-export function newId() {
+function newId() {
   return randomBytes(12).toString('hex');
 }
 
@@ -68,10 +69,7 @@ export const credentialRoutes: RestRoute[] = [
       if (state.userByPhone(countryCode, phoneNumber)) {
         return fail('An account with this mobile number already exists.');
       }
-      const emailTaken = [...state.users.values()].some(
-        (user) => !user.isDeleted && user.email.toLowerCase() === email.toLowerCase(),
-      );
-      if (emailTaken) return fail('An account with this email already exists.');
+      if (emailTaken(state, email)) return fail('An account with this email already exists.');
 
       const now = new Date().toISOString();
       const user: StoredUser = {

@@ -1,6 +1,6 @@
 import { localBuildSettings } from '../../localSettings';
 import googleMaps from '../fixtures/googleMaps.json';
-import type { ApiReply, ApiRequest } from '../http';
+import { serviceReply, type ApiReply, type ApiRequest } from '../http';
 
 /** Stand-in for the Google Maps Platform web services, answering from fixtures. */
 
@@ -23,18 +23,17 @@ const placeFixtures: Record<string, PlaceFixture> = googleMaps.places;
 /** Positions within about 100 metres of a fixture give that fixture's address. */
 const coordinateTolerance = 0.001;
 
-function reply(body: unknown): ApiReply {
-  return { status: 200, body };
-}
-
 function denied(): ApiReply {
-  return reply({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
+  return serviceReply({
+    status: 'REQUEST_DENIED',
+    error_message: 'The provided API key is invalid.',
+  });
 }
 
 function reverseGeocode(req: ApiRequest): ApiReply {
   const [lat, lng, ...rest] = (req.query.latlng ?? '').split(',').map(Number);
   if (rest.length > 0 || !Number.isFinite(lat) || !Number.isFinite(lng)) {
-    return reply({ status: 'INVALID_REQUEST', results: [] });
+    return serviceReply({ status: 'INVALID_REQUEST', results: [] });
   }
   const match = geocodeFixtures.find(
     (fixture) =>
@@ -42,13 +41,15 @@ function reverseGeocode(req: ApiRequest): ApiReply {
       Math.abs(fixture.lng - lng) <= coordinateTolerance,
   );
   return match
-    ? reply({ status: 'OK', results: [match.result] })
-    : reply({ status: 'ZERO_RESULTS', results: [] });
+    ? serviceReply({ status: 'OK', results: [match.result] })
+    : serviceReply({ status: 'ZERO_RESULTS', results: [] });
 }
 
 function placeDetails(req: ApiRequest): ApiReply {
   const place = placeFixtures[req.query.place_id ?? ''];
-  return place ? reply({ status: 'OK', result: place }) : reply({ status: 'NOT_FOUND' });
+  return place
+    ? serviceReply({ status: 'OK', result: place })
+    : serviceReply({ status: 'NOT_FOUND' });
 }
 
 /** Whether a place passes the autocomplete service's `types` filter. */
@@ -83,13 +84,13 @@ function prediction(place: PlaceFixture) {
 function autocomplete(req: ApiRequest): ApiReply {
   const term = (req.query.input ?? '').trim().toLowerCase();
   if (term === '') {
-    return reply({ status: 'INVALID_REQUEST', predictions: [] });
+    return serviceReply({ status: 'INVALID_REQUEST', predictions: [] });
   }
   const predictions = Object.values(placeFixtures)
     .filter((place) => ofTypes(place, req.query.types))
     .filter((place) => `${place.name} ${place.formatted_address}`.toLowerCase().includes(term))
     .map(prediction);
-  return reply({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
+  return serviceReply({ status: predictions.length ? 'OK' : 'ZERO_RESULTS', predictions });
 }
 
 const googleRoutes: Record<string, (req: ApiRequest) => ApiReply> = {

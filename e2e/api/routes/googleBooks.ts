@@ -1,7 +1,7 @@
 import { localBuildSettings } from '../../localSettings';
+import { withLocalAddresses } from '../addresses';
 import googleBooks from '../fixtures/googleBooks.json';
-import type { ApiReply, ApiRequest } from '../http';
-import { withMediaAddress } from '../state';
+import { serviceReply, type ApiReply, type ApiRequest } from '../http';
 
 /** Stand-in for the Google Books API: volume search and volume by id, from fixtures. */
 
@@ -15,12 +15,8 @@ interface Volume {
   };
 }
 
-function reply(body: unknown, status = 200): ApiReply {
-  return { status, body };
-}
-
 function error(status: number, message: string): ApiReply {
-  return reply({ error: { code: status, message, errors: [{ message }] } }, status);
+  return serviceReply({ error: { code: status, message, errors: [{ message }] } }, status);
 }
 
 /**
@@ -28,7 +24,7 @@ function error(status: number, message: string): ApiReply {
  * "http://" cover to "https://", which the local media store does not speak.
  */
 function volumes(): Volume[] {
-  return withMediaAddress(googleBooks.volumes as Volume[]).map((volume) => {
+  return withLocalAddresses(googleBooks.volumes as Volume[]).map((volume) => {
     const links = volume.volumeInfo.imageLinks;
     if (!links) return volume;
     const relative = (address: string) => address.replace(/^http:/, '');
@@ -59,7 +55,7 @@ function search(req: ApiRequest): ApiReply {
     .slice(startIndex, startIndex + maxResults)
     .map((volume) => ({ kind: 'books#volume', ...volume }));
   // As the real service does, a reply without matches has no `items` at all.
-  return reply({
+  return serviceReply({
     kind: 'books#volumes',
     totalItems: found.length,
     ...(items.length > 0 ? { items } : {}),
@@ -77,6 +73,6 @@ export function googleBooksService(req: ApiRequest): ApiReply {
   if (id === undefined || id === '') return search(req);
   const volume = volumes().find((entry) => entry.id === id);
   return volume
-    ? reply({ kind: 'books#volume', ...volume })
+    ? serviceReply({ kind: 'books#volume', ...volume })
     : error(404, 'The volume ID could not be found.');
 }

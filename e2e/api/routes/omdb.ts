@@ -1,18 +1,14 @@
 import { localBuildSettings } from '../../localSettings';
+import { withLocalAddresses } from '../addresses';
 import omdb from '../fixtures/omdb.json';
-import type { ApiReply, ApiRequest } from '../http';
-import { withMediaAddress } from '../state';
+import { serviceReply, type ApiReply, type ApiRequest } from '../http';
 
 /** Stand-in for the OMDb API: title search and title by IMDb id, from fixtures. */
 
 const searchPageSize = 10;
 
-function reply(body: unknown, status = 200): ApiReply {
-  return { status, body };
-}
-
 function refusal(error: string, status = 200): ApiReply {
-  return reply({ Response: 'False', Error: error }, status);
+  return serviceReply({ Response: 'False', Error: error }, status);
 }
 
 function search(titles: (typeof omdb.titles)[number][], req: ApiRequest): ApiReply {
@@ -24,7 +20,7 @@ function search(titles: (typeof omdb.titles)[number][], req: ApiRequest): ApiRep
   const page = Math.max(1, Number.parseInt(req.query.page ?? '1', 10) || 1);
   const shown = found.slice((page - 1) * searchPageSize, page * searchPageSize);
   if (!term || shown.length === 0) return refusal('Movie not found!');
-  return reply({
+  return serviceReply({
     Search: shown.map(({ Title, Year, imdbID, Type, Poster }) => ({
       Title,
       Year,
@@ -43,10 +39,10 @@ export function omdbService(req: ApiRequest): ApiReply {
   if (req.query.apikey !== localBuildSettings.EXPO_PUBLIC_OMDB_API_KEY) {
     return refusal('Invalid API key!', 401);
   }
-  const titles = withMediaAddress(omdb.titles);
+  const titles = withLocalAddresses(omdb.titles);
   if (req.query.i !== undefined) {
     const title = titles.find((entry) => entry.imdbID === req.query.i);
-    return title ? reply({ ...title, Response: 'True' }) : refusal('Incorrect IMDb ID.');
+    return title ? serviceReply({ ...title, Response: 'True' }) : refusal('Incorrect IMDb ID.');
   }
   if (req.query.s !== undefined) return search(titles, req);
   return refusal('Incorrect IMDb ID.');

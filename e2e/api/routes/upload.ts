@@ -1,5 +1,5 @@
+import { mediaAddress } from '../addresses';
 import { fail, httpError, multipartParts, ok } from '../http';
-import { mediaAddress } from '../state';
 import { uploadLimitBytes } from '../uploads';
 import type { RestRoute } from './types';
 
