@@ -18,14 +18,38 @@ import { useTheme } from '../../theme/ThemeProvider';
 
 const logo = require('../../main/assets/images/common/logo.png');
 
-interface AuthFormLayoutProps {
+interface FormFrameProps {
   header: ReactNode;
-  /** The screen's heading under the logo. */
-  title: string;
   children: ReactNode;
   /** Kept below the scrolling form, above the keyboard. */
   footer?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
+}
+
+/** A form under its header that scrolls clear of the keyboard. */
+export function FormFrame({ header, children, footer, contentStyle }: FormFrameProps) {
+  return (
+    <MainContainer header={header}>
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={contentStyle}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        {footer}
+      </KeyboardAvoidingView>
+    </MainContainer>
+  );
+}
+
+interface AuthFormLayoutProps extends FormFrameProps {
+  /** The screen's heading under the logo. */
+  title: string;
 }
 
 /** The frame of the sign-in forms: the logo and a heading over a form that scrolls clear of the keyboard. */
@@ -38,25 +62,13 @@ export function AuthFormLayout({
 }: AuthFormLayoutProps) {
   const theme = useTheme();
   return (
-    <MainContainer header={header}>
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={[styles.content, contentStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.theme }]}>
-            {title}
-          </Text>
-          {children}
-        </ScrollView>
-        {footer}
-      </KeyboardAvoidingView>
-    </MainContainer>
+    <FormFrame header={header} footer={footer} contentStyle={[styles.content, contentStyle]}>
+      <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.theme }]}>
+        {title}
+      </Text>
+      {children}
+    </FormFrame>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppHeader, HeaderLeftButtonType } from '../../components/AppHeader';
 import { AppTextInput } from '../../components/AppTextInput';
-import { MainContainer } from '../../components/MainContainer';
+import { FormFrame } from './AuthFormLayout';
 import { maximumPasswordLength } from './formChecks';
 
 interface PasswordFormLayoutProps {
@@ -17,7 +17,7 @@ interface PasswordFormLayoutProps {
 /** The frame of the password forms: a titled header over fields that scroll clear of the keyboard. */
 export function PasswordFormLayout({ title, onBack, children }: PasswordFormLayoutProps) {
   return (
-    <MainContainer
+    <FormFrame
       header={
         <AppHeader
           title={title}
@@ -25,20 +25,10 @@ export function PasswordFormLayout({ title, onBack, children }: PasswordFormLayo
           callBackActions={onBack}
         />
       }
+      contentStyle={styles.content}
     >
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </MainContainer>
+      {children}
+    </FormFrame>
   );
 }
 
@@ -63,7 +53,6 @@ export function PasswordField({ label, value, onChange }: PasswordFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   field: { marginTop: 20 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
 });

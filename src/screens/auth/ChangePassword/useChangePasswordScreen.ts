@@ -27,8 +27,9 @@ export function useChangePasswordScreen(navigation: ChangePasswordNavigation) {
   const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
   useSystemBack(handleGoBack);
 
+  const form = { oldPassword, newPassword, confirmNewPassword };
+
   const callChangePasswordApi = async () => {
-    const form = { oldPassword, newPassword, confirmNewPassword };
     const body = buildChangePasswordRequest(user._id ?? '', form);
     const reply = await sendUnderOverlay(
       loader,
@@ -39,7 +40,6 @@ export function useChangePasswordScreen(navigation: ChangePasswordNavigation) {
   };
 
   const handleUpdatePassword = () => {
-    const form = { oldPassword, newPassword, confirmNewPassword };
     if (!passesChecks(changePasswordFormError(form))) return;
     Keyboard.dismiss();
     void callChangePasswordApi();

@@ -2,10 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { reorderItems, type ReorderableListReorderEvent } from 'react-native-reorderable-list';
 
-import { appIdentity, responseCode } from '../../../config/config';
+import { appIdentity } from '../../../config/config';
 import { useAlert } from '../../../services/alert/AlertProvider';
-import { ApiError } from '../../../services/api/ApiError';
-import { endSessionOn401 } from '../../../services/api/requestHelpers';
+import { sendUnderOverlay, sessionFailureHandler } from '../../../services/api/formRequest';
 import { onBackPress } from '../../../services/device/backButton';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { updateSignedInUser } from '../../../services/session/session';
@@ -28,7 +27,7 @@ const guideDelayMs = 200;
  */
 export function usePriortisePreferenceScreen() {
   const dispatch = useAppDispatch();
-  const { showLoader, hideLoader, expireLoginSession } = useLoader();
+  const loader = useLoader();
   const { showAlert } = useAlert();
   const options = useAppSelector((state) => state.masterDataReducer.priorityPreferenceOptions);
   const user = useAppSelector((state) => state.loginDataReducer);
@@ -75,24 +74,16 @@ export function usePriortisePreferenceScreen() {
   }
 
   async function callUpdatePriorityPreferenceApi(order: PriorityPreferenceOption[]) {
-    showLoader();
     setSubmitted(false);
     const body = priorityPreferenceBody(user._id ?? '', order);
-    try {
-      const reply = await requestPriorityPreference(body, user.token);
-      hideLoader();
-      if (reply.status === 1) {
-        await updateLoginUser(reply.data?.bird ?? null, body.priorityPreference);
-        setSubmitted(true);
-      }
-    } catch (error) {
-      hideLoader();
-      if (error instanceof ApiError && error.responseCode === responseCode.sessionExpired) {
-        endSessionOn401(error, user.token, expireLoginSession);
-        return;
-      }
-      console.error('An unexpected error occurred:', error);
-    }
+    const reply = await sendUnderOverlay(
+      loader,
+      () => requestPriorityPreference(body, user.token),
+      sessionFailureHandler(user.token, loader.expireLoginSession),
+    );
+    if (reply?.status !== 1) return;
+    await updateLoginUser(reply.data?.bird ?? null, body.priorityPreference);
+    setSubmitted(true);
   }
 
   function askForConfirmation() {

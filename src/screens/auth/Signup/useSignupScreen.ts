@@ -33,7 +33,7 @@ export interface SignupSheets {
 }
 
 /** How long the generation sheet waits for the keyboard to go before it opens. */
-export const generationSheetDelayMs = 200;
+const generationSheetDelayMs = 200;
 
 export const pictureNotUploadedMessage =
   'Your picture could not be uploaded. Please try again, or remove it to sign up without one.';

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { responseCode, routeName } from '../../../config/config';
 import type { AuthScreenProps, VerifyOtpParams } from '../../../navigation/routeParams';
 import { ApiError } from '../../../services/api/ApiError';
+import { sendUnderOverlay } from '../../../services/api/formRequest';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { signIn } from '../../../services/session/session';
 import { showToast } from '../../../services/utils/showToast';
@@ -31,7 +32,7 @@ type VerifyOtpNavigation = AuthScreenProps<typeof routeName.verifyOtp>['navigati
  */
 export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: VerifyOtpParams) {
   const dispatch = useAppDispatch();
-  const { showLoader, hideLoader } = useLoader();
+  const loader = useLoader();
   const deviceToken = useAppSelector((state) => state.appDataReducer.deviceToken);
   const resendLock = useResendLock();
 
@@ -44,19 +45,11 @@ export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: Veri
     // Only marks the last attempt: later presses still send.
     const isLastAttempt = attemptsLeft.current === 1;
     attemptsLeft.current -= 1;
-    showLoader();
-    let reply;
-    try {
-      const body = await buildVerifyOtpRequest(params, code, deviceToken);
-      reply = await requestVerifyOtp(body, !isLastAttempt);
-    } catch (error) {
-      // The REST client has told the user; a 401 here is a failed check, not an expired session.
-      console.error('An unexpected error occurred:', error);
-      return;
-    } finally {
-      hideLoader();
-    }
-
+    // A 401 here is a failed check, not an expired session: a failure like any other.
+    const reply = await sendUnderOverlay(loader, async () =>
+      requestVerifyOtp(await buildVerifyOtpRequest(params, code, deviceToken), !isLastAttempt),
+    );
+    if (!reply) return;
     if (reply.status === 1) {
       const user = userOfReply(reply.data);
       if (signsIn) {
@@ -91,22 +84,20 @@ export function useVerifyOtpScreen(navigation: VerifyOtpNavigation, params: Veri
   const handleOtpTextInputClear = () => setDigits(emptyOtpDigits());
 
   const callResendOtpApi = async () => {
-    showLoader();
-    try {
-      const body = await buildResendOtpRequest(params);
-      const reply = await requestResendOtp(body);
-      hideLoader();
-      if (reply.status === 1 && reply.message) {
-        showToast({ message: reply.message, isSuccess: true });
-      }
-    } catch (error) {
-      hideLoader();
-      if (error instanceof ApiError && error.responseCode === responseCode.tooManyRequests) {
-        // The status card shows the server's message; a new start is needed from the login.
-        if (signsIn) navigation.popTo(routeName.login);
-      } else {
-        console.error('An unexpected error occurred:', error);
-      }
+    const reply = await sendUnderOverlay(
+      loader,
+      async () => requestResendOtp(await buildResendOtpRequest(params)),
+      (error) => {
+        if (error instanceof ApiError && error.responseCode === responseCode.tooManyRequests) {
+          // The status card shows the server's message; a new start is needed from the login.
+          if (signsIn) navigation.popTo(routeName.login);
+        } else {
+          console.error('An unexpected error occurred:', error);
+        }
+      },
+    );
+    if (reply?.status === 1 && reply.message) {
+      showToast({ message: reply.message, isSuccess: true });
     }
   };
 

@@ -27,7 +27,7 @@ import {
 
 type EditProfileNavigation = MainScreenProps<typeof routeName.editProfile>['navigation'];
 
-export const storeFailedMessage = 'Something went wrong, please try again.';
+const storeFailedMessage = 'Something went wrong, please try again.';
 
 /**
  * The profile form, filled once from the signed-in user: a new picture goes up first, through
@@ -42,7 +42,6 @@ export function useEditProfileScreen(navigation: EditProfileNavigation) {
   const [opened] = useState(user);
   const openedPicture = opened.userProfileImageUrl ?? '';
 
-  const [pictureAddress, setPictureAddress] = useState(openedPicture);
   const [pendingPicture, setPendingPicture] = useState<UploadItem>();
   const [firstName, setFirstName] = useState(opened.firstName ?? '');
   const [lastName, setLastName] = useState(opened.lastName ?? '');
@@ -101,7 +100,8 @@ export function useEditProfileScreen(navigation: EditProfileNavigation) {
 
   return {
     bird: opened.birdId,
-    pictureAddress,
+    // The picture shown: the one chosen, until it is removed, or the user's own.
+    pictureAddress: pendingPicture?.uri ?? openedPicture,
     pendingPicture,
     firstName,
     setFirstName,
@@ -115,14 +115,8 @@ export function useEditProfileScreen(navigation: EditProfileNavigation) {
       setPhotoSheetShown(true);
     },
     closePhotoSheet: () => setPhotoSheetShown(false),
-    choosePicture: (image: PickedImage) => {
-      setPictureAddress(image.path);
-      setPendingPicture(uploadItemOfPicture(image));
-    },
-    removePicture: () => {
-      setPendingPicture(undefined);
-      setPictureAddress(openedPicture);
-    },
+    choosePicture: (image: PickedImage) => setPendingPicture(uploadItemOfPicture(image)),
+    removePicture: () => setPendingPicture(undefined),
     openBirdPage: () =>
       navigation.push(routeName.webView, { title: 'Know Your Bird', url: webPages.birdInfo }),
     handleHeaderAction,

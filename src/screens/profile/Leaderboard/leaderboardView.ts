@@ -26,7 +26,7 @@ function replyOf(page: LeaderboardPage): LeaderboardReply {
  * The candidates for the top entry, page by page: the entries of a `currentUser` list, or the
  * value itself (a missing one counts as nothing).
  */
-export function topEntryCandidates(pages: LeaderboardPage[]): (LeaderboardEntry | null)[] {
+function topEntryCandidates(pages: LeaderboardPage[]): (LeaderboardEntry | null)[] {
   return pages.flatMap((page) => {
     const { currentUser } = replyOf(page);
     if (Array.isArray(currentUser)) return currentUser;
@@ -44,7 +44,7 @@ function withTier(entry: LeaderboardEntry, tiers: CreatorTier[]): LeaderboardEnt
 }
 
 /** The signed-in user's entry when the server sends none: no place on the board. */
-export function ownEntry(user: OwnUser, tiers: CreatorTier[]): LeaderboardEntry {
+function ownEntry(user: OwnUser, tiers: CreatorTier[]): LeaderboardEntry {
   return withTier(
     {
       userId: user._id ?? '',

@@ -2,8 +2,8 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { webPages } from '../../../config/config';
-import { getRankByPoints } from '../../../services/utils/getRankByPoints';
 import type { CreatorTier, LoginData } from '../../../store/records';
+import { tierOfScore } from '../creatorTier';
 import type { LeaderboardEntry } from '../records';
 
 /** First name, one blank, last name; a missing name counts as the empty text. */
@@ -18,7 +18,7 @@ export function buildOwnRowItem(user: LoginData, tiers: CreatorTier[]): Leaderbo
     fullName: fullNameOf(user),
     userProfileImageUrl: user.userProfileImageUrl,
     tavrikPoints: user.tavrikPoints,
-    rankMaping: getRankByPoints(tiers, user.tavrikPoints ?? 0),
+    rankMaping: tierOfScore(tiers, user.tavrikPoints),
   };
 }
 

@@ -29,7 +29,7 @@ import {
 
 type ProfileNavigation = TabScreenProps<typeof routeName.myProfile>['navigation'];
 
-export const storeFailedMessage = 'Something went wrong, please try again.';
+const storeFailedMessage = 'Something went wrong, please try again.';
 
 /**
  * The profile tab's state and operations: the user detail that keeps the stored user fresh,

@@ -7,7 +7,10 @@ export type NotificationCaption = 'New' | 'All' | undefined;
  * a read row that is first or follows an unread one; nothing otherwise. The server lists unread
  * notifications first, but the two rules hold under any order.
  */
-export function captionAt(rows: Pick<NotificationRecord, 'isRead'>[], index: number) {
+export function captionAt(
+  rows: Pick<NotificationRecord, 'isRead'>[],
+  index: number,
+): NotificationCaption {
   const row = rows[index];
   if (!row) return undefined;
   if (!row.isRead) return index === 0 ? 'New' : undefined;

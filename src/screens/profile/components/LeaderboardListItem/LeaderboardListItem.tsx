@@ -31,8 +31,8 @@ const GREY = '#B0B0B0';
 const MY_ROW = '#EFF3F6';
 const knowYourBird = 'Know Your Bird';
 
-export const creatorScoreTitle = 'Creator Score';
-export const creatorScoreMessage = [
+const creatorScoreTitle = 'Creator Score';
+const creatorScoreMessage = [
   'The Creator Score is a measure of how active and engaged you are in the MyTavrik app. Your score increases based on your interactions in the app:',
   '',
   '',
