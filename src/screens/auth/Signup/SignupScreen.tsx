@@ -132,13 +132,14 @@ export function SignupScreen({ navigation }: AuthScreenProps<typeof routeName.si
         />
       </AuthFormLayout>
 
-      <CommonBottomSheet ref={citySheet} title="Search">
+      <CommonBottomSheet ref={citySheet} title="Search" onClose={() => citySheet.current?.close()}>
         <CommonGooglePlaces query={cityQuery} onPlaceSelected={signup.onPlaceSelected} />
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={generationSheet}
         title="Which Generation Do You Belong To?"
         height={signup.generationItems.length || undefined}
+        onClose={() => generationSheet.current?.close()}
       >
         <BottomMenuOptions
           menuItems={signup.generationItems}
