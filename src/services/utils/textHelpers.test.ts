@@ -7,6 +7,7 @@ import {
   getFormattedAddressWithCityState,
   getFormattedDate,
   getFullAddress,
+  getPersonFullName,
   isEmailValid,
   sleep,
   validateURLWithRegex,
@@ -155,6 +156,16 @@ describe('address texts', () => {
   it('gives empty text for no record', () => {
     expect(getFullAddress(undefined)).toBe('');
     expect(getFormattedAddressWithCityState(null)).toBe('');
+  });
+});
+
+describe('getPersonFullName', () => {
+  it.each([
+    [{ firstName: 'Asha', lastName: 'Rao' }, 'Asha Rao'],
+    [{ firstName: 'Asha', lastName: undefined }, 'Asha '],
+    [{ firstName: undefined, lastName: 'Rao' }, ' Rao'],
+  ])('names %o as "%s"', (names, expected) => {
+    expect(getPersonFullName(names)).toBe(expected);
   });
 });
 

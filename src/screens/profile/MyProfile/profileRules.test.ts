@@ -1,6 +1,6 @@
 import type { CreatorTier } from '../../../store/records';
 import { buildUser } from '../../../testing/builders';
-import { buildOwnRowItem, fullNameOf, isFilledRecord } from './profileRules';
+import { buildOwnRowItem, isFilledRecord } from './profileRules';
 
 function tier(level: number, fromPoints: number, toPoints: number | null): CreatorTier {
   return {
@@ -34,7 +34,6 @@ describe('the own row of the profile', () => {
     [{ firstName: 'Asha', lastName: undefined }, 'Asha '],
     [{ firstName: undefined, lastName: 'Rao' }, ' Rao'],
   ])('names %o as "%s"', (names, expected) => {
-    expect(fullNameOf(names)).toBe(expected);
     expect(buildOwnRowItem(buildUser(names), []).fullName).toBe(expected);
   });
 });
