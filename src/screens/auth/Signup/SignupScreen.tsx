@@ -21,8 +21,7 @@ import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { getFormattedAddressWithCityState } from '../../../services/utils/textHelpers';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AuthFormLayout, AuthSubmitButton } from '../AuthFormLayout';
-import { maximumPasswordLength } from '../formChecks';
-import { maximumNameLength } from './signupForm';
+import { maximumNameLength, maximumPasswordLength } from '../formChecks';
 import { useSignupScreen } from './useSignupScreen';
 
 const placeholderPicture = require('../../../main/assets/images/common/user.png');
