@@ -1,21 +1,10 @@
-import type { CreatorTier } from '../../../store/records';
-import { buildUser } from '../../../testing/builders';
+import { buildTier, buildUser } from '../../../testing/builders';
 import { buildOwnRowItem, isFilledRecord } from './profileRules';
 
-function tier(level: number, fromPoints: number, toPoints: number | null): CreatorTier {
-  return {
-    level,
-    title: `Tier ${level}`,
-    fromPoints,
-    toPoints,
-    message: '',
-    backgroundColor: '',
-    textColor: '',
-    borderColor: '',
-  };
-}
-
-const tiers = [tier(1, 0, 10), tier(2, 11, null)];
+const tiers = [
+  buildTier({ level: 1, fromPoints: 0, toPoints: 10 }),
+  buildTier({ level: 2, fromPoints: 11, toPoints: null }),
+];
 
 describe('the own row of the profile', () => {
   it.each([
