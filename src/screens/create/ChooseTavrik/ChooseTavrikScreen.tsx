@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { CheckBox } from '../../../components/CheckBox';
+import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { AppFonts } from '../../../theme/fonts';
@@ -43,11 +44,8 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
   const theme = useTheme();
   const isAsk = whichScreen === 'Ask';
   const { _id: userId = '', token } = useAppSelector((root) => root.loginDataReducer);
-  const [text, setText] = useState('');
-  const [keyword, setKeyword] = useState('');
+  const { text, keyword, changeText: onChangeSearch } = useSettledKeyword(SEARCH_DELAY_MS);
   const [ticked, setTicked] = useState<TavrikRecord[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const query = useMemo(
     () => choiceQuery({ userId, isAsk, keyword, categoryID, subCategoryID, city, state, country }),
@@ -56,12 +54,6 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
   const list = useTavrikChoiceList(query, token);
   const rows = useMemo(() => list.data?.pages.flatMap((page) => page.data) ?? [], [list.data]);
   const isEmpty = list.isSuccess && rows.length === 0 && !list.hasNextPage;
-
-  const onChangeSearch = (next: string) => {
-    setText(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setKeyword(next), SEARCH_DELAY_MS);
-  };
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
   const loadMoreData = useCallback(() => {
