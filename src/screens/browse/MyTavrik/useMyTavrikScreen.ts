@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { usePagedRows } from '../../../services/api/requestHelpers';
 import { useAppSelector } from '../../../store/store';
 import { useSavedPlacesPages } from '../browseRequests';
 import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
@@ -30,11 +31,8 @@ export function useMyTavrikScreen({ isShowing, screenReload }: DashboardHalfProp
     if (isShowing && screenReload) void refetch();
   }, [isShowing, screenReload, refetch]);
 
-  const rows = useMemo(() => places.data?.pages.flatMap((page) => page.data) ?? [], [places.data]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = places;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { rows, loadNextPage: onEndReached } = usePagedRows(places);
+  const { isFetchingNextPage } = places;
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { CheckBox } from '../../../components/CheckBox';
+import { usePagedRows } from '../../../services/api/requestHelpers';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { AppFonts } from '../../../theme/fonts';
@@ -54,7 +55,7 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
     [userId, isAsk, keyword, categoryID, subCategoryID, city, state, country],
   );
   const list = useTavrikChoiceList(query, token);
-  const rows = useMemo(() => list.data?.pages.flatMap((page) => page.data) ?? [], [list.data]);
+  const { rows, loadNextPage: loadMoreData } = usePagedRows(list);
   const isEmpty = list.isSuccess && rows.length === 0 && !list.hasNextPage;
 
   const onChangeSearch = (next: string) => {
@@ -63,10 +64,7 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
     timer.current = setTimeout(() => setKeyword(next), SEARCH_DELAY_MS);
   };
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
-  const loadMoreData = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { isFetchingNextPage } = list;
 
   return (
     <View style={styles.box}>
