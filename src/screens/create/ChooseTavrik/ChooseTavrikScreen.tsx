@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { AppButton } from '../../../components/AppButton';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { CheckBox } from '../../../components/CheckBox';
+import { lazyListWindow } from '../../../components/lazyListWindow';
 import { usePagedRows } from '../../../services/api/requestHelpers';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
@@ -109,10 +110,7 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
         onEndReachedThreshold={0.1}
         refreshing={list.isLoading}
         onRefresh={() => void list.refetch()}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
+        {...lazyListWindow}
         ListFooterComponent={
           isFetchingNextPage ? <ActivityIndicator color={theme.theme} style={styles.more} /> : null
         }
