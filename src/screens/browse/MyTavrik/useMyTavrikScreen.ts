@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { usePagedRows } from '../../../services/api/requestHelpers';
+import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import { useAppSelector } from '../../../store/store';
 import { useSavedPlacesPages } from '../browseRequests';
 import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
@@ -12,16 +13,11 @@ export const keywordDelayMs = 500;
 export function useMyTavrikScreen({ isShowing, screenReload }: DashboardHalfProps) {
   const userId = useAppSelector((state) => state.loginDataReducer._id ?? '');
   const token = useAppSelector((state) => state.loginDataReducer.token);
-  const [searchQuery, setSearchQuery] = useState('');
-  const [keyword, setKeyword] = useState('');
-  const keywordTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const onChangeSearch = useCallback((text: string) => {
-    clearTimeout(keywordTimer.current);
-    setSearchQuery(text);
-    keywordTimer.current = setTimeout(() => setKeyword(text), keywordDelayMs);
-  }, []);
-  useEffect(() => () => clearTimeout(keywordTimer.current), []);
+  const {
+    text: searchQuery,
+    keyword,
+    changeText: onChangeSearch,
+  } = useSettledKeyword(keywordDelayMs);
 
   const places = useSavedPlacesPages(userId, keyword, token, isShowing);
   const { refetch } = places;

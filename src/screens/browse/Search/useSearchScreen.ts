@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
 import { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
 import { usePagedRows } from '../../../services/api/requestHelpers';
+import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { useTavrikListPages } from '../browseRequests';
@@ -31,18 +32,12 @@ export function useSearchScreen(
 ) {
   const { _id: userId, token } = useAppSelector((state) => state.loginDataReducer);
   const categoryCount = useAppSelector((state) => state.masterDataReducer.categories.length);
-  const [searchText, setSearchText] = useState('');
-  const [keyword, setKeyword] = useState('');
+  const {
+    text: searchText,
+    keyword,
+    changeText: handleSearchInput,
+  } = useSettledKeyword(KEYWORD_DELAY_MS);
   const [filterdParam, setFilterdParam] = useState<FilterRecord>();
-  const keywordTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  useEffect(() => () => clearTimeout(keywordTimer.current), []);
-
-  const handleSearchInput = useCallback((text: string) => {
-    clearTimeout(keywordTimer.current);
-    setSearchText(text);
-    keywordTimer.current = setTimeout(() => setKeyword(text), KEYWORD_DELAY_MS);
-  }, []);
 
   const params = useMemo(
     () => buildSearchQuery(userId, keyword, filterdParam),

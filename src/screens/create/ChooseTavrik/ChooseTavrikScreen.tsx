@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
@@ -7,6 +7,7 @@ import { AppSearchBar } from '../../../components/AppSearchBar';
 import { CheckBox } from '../../../components/CheckBox';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import { usePagedRows } from '../../../services/api/requestHelpers';
+import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { AppFonts } from '../../../theme/fonts';
@@ -45,11 +46,8 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
   const theme = useTheme();
   const isAsk = whichScreen === 'Ask';
   const { _id: userId = '', token } = useAppSelector((root) => root.loginDataReducer);
-  const [text, setText] = useState('');
-  const [keyword, setKeyword] = useState('');
+  const { text, keyword, changeText: onChangeSearch } = useSettledKeyword(SEARCH_DELAY_MS);
   const [ticked, setTicked] = useState<TavrikRecord[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const query = useMemo(
     () => choiceQuery({ userId, isAsk, keyword, categoryID, subCategoryID, city, state, country }),
@@ -58,12 +56,6 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
   const list = useTavrikChoiceList(query, token);
   const { rows, loadNextPage: loadMoreData } = usePagedRows(list);
   const isEmpty = list.isSuccess && rows.length === 0 && !list.hasNextPage;
-
-  const onChangeSearch = (next: string) => {
-    setText(next);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setKeyword(next), SEARCH_DELAY_MS);
-  };
 
   const { isFetchingNextPage } = list;
 

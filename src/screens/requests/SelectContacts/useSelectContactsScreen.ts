@@ -1,10 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { apiEndPoints, type routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { editCachedRowsOfEndpoint, usePagedRows } from '../../../services/api/requestHelpers';
+import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import { updateTavrikItem } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useTavrikActions } from '../../browse';
@@ -37,17 +38,12 @@ export function useSelectContactsScreen({ navigation, route }: SelectContactsPro
   const token = useAppSelector((state) => state.loginDataReducer.token);
   const { forwordTavrikToContact } = useTavrikActions();
 
-  const [searchText, setSearchText] = useState('');
-  const [keyword, setKeyword] = useState('');
+  const {
+    text: searchText,
+    keyword,
+    changeText: onChangeSearch,
+  } = useSettledKeyword(CONTACT_SEARCH_DEBOUNCE_MS);
   const [ticked, setTicked] = useState<ContactRecord[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const onChangeSearch = useCallback((text: string) => {
-    clearTimeout(timer.current);
-    setSearchText(text);
-    timer.current = setTimeout(() => setKeyword(text), CONTACT_SEARCH_DEBOUNCE_MS);
-  }, []);
 
   const query = useMemo(() => ({ keyword, userId, userIdToFetch: userId }), [keyword, userId]);
   const list = useContactList(query, token);
