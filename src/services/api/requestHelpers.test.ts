@@ -19,6 +19,7 @@ import {
   useApiRequestHandler,
   useInfiniteCommonData,
   useInfiniteData,
+  usePagedRows,
   useSingleCommonData,
 } from './requestHelpers';
 
@@ -197,6 +198,38 @@ describe('request helpers', () => {
       );
       await waitFor(() => expect(result.current.isError).toBe(true));
       await waitFor(() => expect(store.getState().loginDataReducer.token).toBe(''));
+    });
+  });
+
+  describe('usePagedRows', () => {
+    const pagedQuery = (hasNextPage: boolean, isFetchingNextPage: boolean) => ({
+      data: { pages: [{ data: ['a', 'b'] }, { data: [] }, { data: ['c'] }], pageParams: [1, 2, 3] },
+      hasNextPage,
+      isFetchingNextPage,
+      fetchNextPage: jest.fn(() => Promise.resolve()),
+    });
+
+    it('joins the rows of the loaded pages in page order, and none before the first page', () => {
+      const query = pagedQuery(false, false);
+      const { result, rerender } = renderHookWithProviders(
+        ({ data }: { data?: typeof query.data }) => usePagedRows({ ...query, data }).rows,
+        { initialProps: { data: query.data } as { data?: typeof query.data } },
+      );
+      expect(result.current).toEqual(['a', 'b', 'c']);
+      rerender({ data: undefined });
+      expect(result.current).toEqual([]);
+    });
+
+    it.each([
+      ['asks for the next page', true, false, undefined, [[undefined]]],
+      ['joins a fetch under way when asked to', true, false, true, [[{ cancelRefetch: false }]]],
+      ['asks for nothing after the last page', false, false, undefined, []],
+      ['asks for nothing while the next page is coming', true, true, true, []],
+    ])('%s', (_case, hasNextPage, isFetchingNextPage, joinRunningFetch, calls) => {
+      const query = pagedQuery(hasNextPage, isFetchingNextPage);
+      const { result } = renderHookWithProviders(() => usePagedRows(query, { joinRunningFetch }));
+      result.current.loadNextPage();
+      expect(query.fetchNextPage.mock.calls).toEqual(calls);
     });
   });
 

@@ -1,6 +1,7 @@
 import {
   useInfiniteQuery,
   useQuery,
+  type FetchNextPageOptions,
   type InfiniteData,
   type QueryClient,
   type QueryKey,
@@ -294,6 +295,53 @@ export function useInfiniteCommonData<E extends Endpoint>(...args: PagedQueryArg
  */
 export function useInfiniteData<E extends Endpoint>(...args: PagedQueryArgs<E>) {
   return usePagedQuery<E, WholePageRecord<DataOf<E>>>(toWholePageRecord<DataOf<E>>, ...args);
+}
+
+/** The rows of the loaded pages, in page order; none before the first page has come. */
+export function pageRows<T>(pages: readonly PageRecord<T>[] | undefined): T[] {
+  return pages?.flatMap((page) => page.data) ?? [];
+}
+
+/** What the next-page call reads of a paged query. */
+interface NextPageSource {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: (options?: FetchNextPageOptions) => Promise<unknown>;
+}
+
+/** How a paged list asks for its next page. */
+export interface NextPageOptions {
+  /** A fetch under way (a refresh) is kept, and the call joins it, instead of being cancelled. */
+  joinRunningFetch?: boolean;
+}
+
+/**
+ * The call a paged list makes near its end: the next page, when there is one and none is on its
+ * way.
+ */
+export function useNextPageCall(
+  { hasNextPage, isFetchingNextPage, fetchNextPage }: NextPageSource,
+  { joinRunningFetch = false }: NextPageOptions = {},
+) {
+  return useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) {
+      void fetchNextPage(joinRunningFetch ? { cancelRefetch: false } : undefined);
+    }
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage, joinRunningFetch]);
+}
+
+/**
+ * A paged list as its screen draws it: the rows of the loaded pages, joined again only when the
+ * pages change, and the next-page call (see `useNextPageCall`).
+ */
+export function usePagedRows<T>(
+  query: NextPageSource & { data?: InfiniteData<PageRecord<T>, unknown> },
+  options?: NextPageOptions,
+) {
+  const { data } = query;
+  const rows = useMemo(() => pageRows(data?.pages), [data]);
+  const loadNextPage = useNextPageCall(query, options);
+  return { rows, loadNextPage };
 }
 
 /** One cached GET whose result is the `data` of a status-1 reply (else an empty record). */

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { EmptyData } from '../../../components/EmptyData';
+import { lazyListWindow } from '../../../components/lazyListWindow';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
 import type { LocationGroupRecord } from '../records';
@@ -43,10 +44,7 @@ export function MyTavrikScreen(props: DashboardHalfProps) {
             <ActivityIndicator size="small" color={theme.theme} style={styles.foot} />
           ) : null
         }
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
+        {...lazyListWindow}
         keyboardShouldPersistTaps="handled"
       />
     </View>

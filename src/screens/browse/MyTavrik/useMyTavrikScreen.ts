@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
+import { usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import { useAppSelector } from '../../../store/store';
 import { useSavedPlacesPages } from '../browseRequests';
@@ -26,11 +27,8 @@ export function useMyTavrikScreen({ isShowing, screenReload }: DashboardHalfProp
     if (isShowing && screenReload) void refetch();
   }, [isShowing, screenReload, refetch]);
 
-  const rows = useMemo(() => places.data?.pages.flatMap((page) => page.data) ?? [], [places.data]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = places;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { rows, loadNextPage: onEndReached } = usePagedRows(places);
+  const { isFetchingNextPage } = places;
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 

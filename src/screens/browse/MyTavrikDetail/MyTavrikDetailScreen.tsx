@@ -7,6 +7,7 @@ import {
   HeaderRightButtonType,
   type HeaderRightButton,
 } from '../../../components/AppHeader';
+import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
@@ -57,10 +58,7 @@ export function MyTavrikDetailScreen(props: MainScreenProps<typeof routeName.myT
         renderItem={renderItem}
         extraData={expanded}
         contentContainerStyle={styles.list}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
+        {...lazyListWindow}
       />
     </MainContainer>
   );

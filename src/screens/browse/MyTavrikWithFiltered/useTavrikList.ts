@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { apiEndPoints } from '../../../config/config';
-import { editCachedPages, type RowEdit } from '../../../services/api/requestHelpers';
+import { editCachedPages, usePagedRows, type RowEdit } from '../../../services/api/requestHelpers';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { useTavrikListPages } from '../browseRequests';
@@ -22,8 +22,7 @@ export function useTavrikList(navigation: TavrikListNavigation, queryParam: Tavr
   const { saveTavrik } = useTavrikActions();
 
   const pages = useTavrikListPages(queryParam, token, FILTERED_PAGE_SIZE);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = pages;
-  const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+  const { rows: items, loadNextPage } = usePagedRows(pages);
 
   const queryClient = useQueryClient();
   const beginRowEdit = useCallback(
@@ -37,15 +36,11 @@ export function useTavrikList(navigation: TavrikListNavigation, queryParam: Tavr
     reactionTitles: filteredListReactionTitles,
   });
 
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-
   return {
     items,
     isLoading: pages.isLoading,
     hasLoaded: pages.isSuccess,
-    isFetchingNextPage,
+    isFetchingNextPage: pages.isFetchingNextPage,
     refresh: pages.refetch,
     loadNextPage,
     ...itemActions,

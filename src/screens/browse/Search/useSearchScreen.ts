@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
 import { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
+import { usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
@@ -43,8 +44,8 @@ export function useSearchScreen(
     [userId, keyword, filterdParam],
   );
   const results = useTavrikListPages(params, token, SEARCH_PAGE_SIZE);
-  const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = results;
-  const items = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+  const { refetch, isFetchingNextPage } = results;
+  const { rows: items, loadNextPage } = usePagedRows(results);
 
   // Every focus refreshes the loaded pages; the first joins the load already under way.
   useFocusEffect(
@@ -52,10 +53,6 @@ export function useSearchScreen(
       void refetch({ cancelRefetch: false });
     }, [refetch]),
   );
-
-  const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const handleBoxButton = useCallback(
     (item: TavrikRecord) => {

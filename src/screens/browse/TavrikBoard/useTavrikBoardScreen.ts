@@ -10,7 +10,9 @@ import type { MainStackParamList } from '../../../navigation/routeParams';
 import {
   applyRowEdit,
   editCachedPages,
+  pageRows,
   useApiRequestHandler,
+  useNextPageCall,
   type RowEdit,
 } from '../../../services/api/requestHelpers';
 import type {
@@ -82,14 +84,14 @@ export function useTavrikBoardScreen(
     [userId, circle, filterdParam],
   );
   const pages = useFeedTavrikList(query, token);
-  const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage, isPending } = pages;
+  const { data, refetch, isFetchingNextPage, isPending } = pages;
 
   // The list follows the query's pages while the feed is on screen and the lookup has ended:
   // it is rebuilt whenever those pages are new to it.
   const [shownPages, setShownPages] = useState<typeof data>();
   if (locationResolved && isShowing && data && data !== shownPages) {
     setShownPages(data);
-    setList(data.pages.flatMap((page) => page.data));
+    setList(pageRows(data.pages));
   }
 
   // Fetch all again on coming back: the tab regains the focus, or the Feed half is shown again.
@@ -105,9 +107,7 @@ export function useTavrikBoardScreen(
   }, [locationResolved, isShowing, screenReload, refetch]);
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
-  const loadMoreData = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMoreData = useNextPageCall(pages, { joinRunningFetch: true });
 
   // A row edit goes to the shown rows and to the pages of the query it was asked from.
   const latestQuery = useRef({ query, token });

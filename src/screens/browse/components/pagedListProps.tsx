@@ -7,6 +7,8 @@ import {
   type FlatListProps,
 } from 'react-native';
 
+import { lazyListWindow } from '../../../components/lazyListWindow';
+
 /** Where a paged list stands: what its query reports and how it moves on. */
 export interface PagedListState {
   /** The first load of the current query is running. */
@@ -21,8 +23,8 @@ export interface PagedListState {
 /**
  * What every paged list of the browsing screens draws around its rows: the pull to refresh
  * following the first load, the next page near the end, a small spinner under the last row
- * while it comes, and the empty view once a load has found nothing. Drawn lazily, 10 rows at a
- * time, in a window of 5 screen lengths.
+ * while it comes, and the empty view once a load has found nothing; the rows are drawn as every
+ * long list draws them (see `lazyListWindow`).
  */
 export function pagedListProps<T>(
   list: PagedListState,
@@ -30,10 +32,7 @@ export function pagedListProps<T>(
   empty: ReactElement,
 ): Partial<FlatListProps<T>> {
   return {
-    initialNumToRender: 10,
-    maxToRenderPerBatch: 10,
-    windowSize: 5,
-    removeClippedSubviews: true,
+    ...lazyListWindow,
     onEndReached: list.loadNextPage,
     refreshControl: (
       <RefreshControl refreshing={list.isLoading} onRefresh={() => void list.refresh()} />

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { CheckBox } from '../../../components/CheckBox';
+import { lazyListWindow } from '../../../components/lazyListWindow';
+import { usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
@@ -52,13 +54,10 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
     [userId, isAsk, keyword, categoryID, subCategoryID, city, state, country],
   );
   const list = useTavrikChoiceList(query, token);
-  const rows = useMemo(() => list.data?.pages.flatMap((page) => page.data) ?? [], [list.data]);
+  const { rows, loadNextPage: loadMoreData } = usePagedRows(list);
   const isEmpty = list.isSuccess && rows.length === 0 && !list.hasNextPage;
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = list;
-  const loadMoreData = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { isFetchingNextPage } = list;
 
   return (
     <View style={styles.box}>
@@ -103,10 +102,7 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
         onEndReachedThreshold={0.1}
         refreshing={list.isLoading}
         onRefresh={() => void list.refetch()}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
+        {...lazyListWindow}
         ListFooterComponent={
           isFetchingNextPage ? <ActivityIndicator color={theme.theme} style={styles.more} /> : null
         }

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
 import { useAppSelector } from '../../../store/store';
 import { LeaderboardListItem } from '../components/LeaderboardListItem';
@@ -39,10 +40,7 @@ function useRankingList(
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          removeClippedSubviews
+          {...lazyListWindow}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
         />
       </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
+import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
@@ -62,10 +63,7 @@ export function NotificationsScreen(props: MainScreenProps<typeof routeName.noti
         renderItem={renderItem}
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.1}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
+        {...lazyListWindow}
         refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={list.onRefresh} />}
         ListFooterComponent={
           list.isFetchingNextPage ? (

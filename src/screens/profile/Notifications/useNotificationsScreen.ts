@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
+import { usePagedRows } from '../../../services/api/requestHelpers';
 import { clearAppBadge } from '../../../services/push/pushMessaging';
 import { useAppSelector } from '../../../store/store';
 import { useNotificationPages } from '../profileRequests';
@@ -25,8 +26,7 @@ export function useNotificationsScreen({ navigation, route }: NotificationsProps
     });
   }, []);
 
-  const pages = query.data?.pages;
-  const notifications = useMemo(() => (pages ?? []).flatMap((page) => page.data), [pages]);
+  const { rows: notifications, loadNextPage: onEndReached } = usePagedRows(query);
 
   const onClick = useCallback(
     (item: NotificationRecord) => {
@@ -37,10 +37,7 @@ export function useNotificationsScreen({ navigation, route }: NotificationsProps
     [navigation, onPress],
   );
 
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { isFetchingNextPage, refetch } = query;
 
   return {
     notifications,

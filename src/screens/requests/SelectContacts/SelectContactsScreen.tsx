@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../../../components/AppButton';
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
 import { AppSearchBar } from '../../../components/AppSearchBar';
+import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
@@ -74,10 +75,7 @@ export function SelectContactsScreen(props: MainScreenProps<typeof routeName.sel
         keyboardShouldPersistTaps="handled"
         onEndReached={screen.loadMore}
         onEndReachedThreshold={0.5}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        removeClippedSubviews
+        {...lazyListWindow}
         refreshControl={
           <RefreshControl refreshing={screen.isRefreshing} onRefresh={screen.onRefresh} />
         }

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { apiEndPoints, type routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
-import { editCachedRowsOfEndpoint } from '../../../services/api/requestHelpers';
+import { editCachedRowsOfEndpoint, usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import { updateTavrikItem } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
@@ -46,13 +46,9 @@ export function useSelectContactsScreen({ navigation, route }: SelectContactsPro
   const [ticked, setTicked] = useState<ContactRecord[]>([]);
 
   const query = useMemo(() => ({ keyword, userId, userIdToFetch: userId }), [keyword, userId]);
-  const { data, isPending, isRefetching, hasNextPage, isFetchingNextPage, fetchNextPage, refetch } =
-    useContactList(query, token);
-  const contacts = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
-
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const list = useContactList(query, token);
+  const { data, isPending, isRefetching, hasNextPage, isFetchingNextPage, refetch } = list;
+  const { rows: contacts, loadNextPage: loadMore } = usePagedRows(list, { joinRunningFetch: true });
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   const onToggle = useCallback((contact: ContactRecord) => {

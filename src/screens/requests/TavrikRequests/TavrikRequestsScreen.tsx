@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { EmptyData } from '../../../components/EmptyData';
+import { lazyListWindow } from '../../../components/lazyListWindow';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { TavrikRequest } from '../records';
 import { RequestSentCell } from '../RequestCard/RequestSentCell';
@@ -48,10 +49,7 @@ export const TavrikRequestsScreen = memo(function TavrikRequestsScreen({
           <View style={styles.spacer} />
         )
       }
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
-      removeClippedSubviews
+      {...lazyListWindow}
     />
   );
 });

@@ -1,4 +1,4 @@
-import type { PageRecord } from '../../../services/api/requestHelpers';
+import { pageRows, type PageRecord } from '../../../services/api/requestHelpers';
 import type { TavrikRequest, TavrikRequestListType } from '../records';
 import type { RequestCardMode } from '../RequestCard/requestCardRules';
 
@@ -34,5 +34,5 @@ export function rowsOnDisplay(
   isActive: boolean,
 ): TavrikRequest[] {
   if (!isActive || pages === undefined) return shown;
-  return pages.flatMap((page) => page.data);
+  return pageRows(pages);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { useNextPageCall } from '../../../services/api/requestHelpers';
 import { useAppSelector } from '../../../store/store';
 import type { TavrikRequest } from '../records';
 import { useTavrikRequestPages } from '../requestsRequests';
@@ -17,7 +18,7 @@ export function useTavrikRequestsScreen(
   const userId = useAppSelector((state) => state.loginDataReducer._id ?? '');
   const token = useAppSelector((state) => state.loginDataReducer.token);
   const pages = useTavrikRequestPages({ userId, type }, token);
-  const { data, refetch, hasNextPage, isFetchingNextPage, fetchNextPage, isFetching } = pages;
+  const { data, refetch, isFetchingNextPage, isFetching } = pages;
   const isActive = isScreenFocused && screenReload;
 
   // The rows are taken afresh from the pages when the pages or the list's activity change.
@@ -32,9 +33,7 @@ export function useTavrikRequestsScreen(
     if (isActive) void refetch();
   }, [isActive, refetch]);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onEndReached = useNextPageCall(pages);
   const onRefresh = useCallback(() => void refetch(), [refetch]);
 
   return {
