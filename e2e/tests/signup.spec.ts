@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { chooseFromGallery, loginHeading, openLogin } from './journeys';
@@ -44,6 +44,15 @@ async function chooseCity(page: Page) {
   await expect(
     page.getByRole('button', { name: 'Which City Do You Belong To?: Bengaluru, Karnataka, India' }),
   ).toBeVisible();
+}
+
+/** Opens a field's sheet and closes it again by its cross, choosing nothing. */
+async function dismissSheet(page: Page, field: string, shown: Locator) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await expect(shown).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(shown).toBeHidden();
+  await expect(page.getByRole('button', { name: field, exact: true })).toBeVisible();
 }
 
 async function fillDetails(page: Page) {
@@ -116,7 +125,15 @@ test('the form checks show in their order before anything is sent', async ({ pag
   await expectBanner('Please enter valid email');
   await page.getByLabel('Email').fill(newUser.email);
   await expectBanner('Please select which generation you belong to');
+  await dismissSheet(
+    page,
+    'Which Generation Do You Belong To?',
+    page.getByRole('button', { name: 'Gen Z', exact: true }),
+  );
+  await expectBanner('Please select which generation you belong to');
   await chooseGeneration(page, 'Gen Z');
+  await expectBanner('Please select which city you belong to');
+  await dismissSheet(page, 'Which City Do You Belong To?', page.getByLabel('Type to search...'));
   await expectBanner('Please select which city you belong to');
   await chooseCity(page);
   await expectBanner('Please enter a valid phone number');

@@ -1,6 +1,7 @@
 import type { ContactRecord, TavrikRequest } from '../screens/requests';
 import type {
   CategoryRecord,
+  CreatorTier,
   MasterData,
   PersonRecord,
   TavrikRecord,
@@ -29,6 +30,22 @@ export function buildCategory(overrides: Partial<CategoryRecord> = {}): Category
     title: 'Places',
     imageUrl: '',
     subCategories: [{ _id: 'sub-1', title: 'Cafes', imageUrl: '' }],
+    ...overrides,
+  };
+}
+
+/** A creator tier named after its level, from 0 points up with no top unless given. */
+export function buildTier(overrides: Partial<CreatorTier> = {}): CreatorTier {
+  const level = overrides.level ?? 1;
+  return {
+    level,
+    title: `Tier ${level}`,
+    fromPoints: 0,
+    toPoints: null,
+    message: '',
+    backgroundColor: '#fff',
+    textColor: '#000',
+    borderColor: '#000',
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import type { ReplyEnvelope } from '../../services/api/ApiManager';
 import type { DataOf } from '../../services/api/endpointTable';
+import { getPersonFullName } from '../../services/utils/textHelpers';
 import type {
   LoginData,
   PersonRecord,
@@ -26,10 +27,6 @@ export function getStandInPicture(
   record: Pick<TavrikRecord, 'subCategoryId' | 'categoryId'>,
 ): string {
   return getTavrikSubCategory(record)?.imageUrl || record.categoryId?.imageUrl || '';
-}
-
-export function getPersonFullName(person: Pick<PersonRecord, 'firstName' | 'lastName'>): string {
-  return `${person.firstName ?? ''} ${person.lastName ?? ''}`;
 }
 
 /** The person's own picture, else their bird's; empty when there is neither. */

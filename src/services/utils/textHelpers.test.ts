@@ -1,4 +1,4 @@
-import type { CreatorTier } from '../../store/records';
+import { buildTier } from '../../testing/builders';
 import { getRankByPoints } from './getRankByPoints';
 import {
   checkTimeDifference,
@@ -7,6 +7,7 @@ import {
   getFormattedAddressWithCityState,
   getFormattedDate,
   getFullAddress,
+  getPersonFullName,
   isEmailValid,
   sleep,
   validateURLWithRegex,
@@ -158,11 +159,22 @@ describe('address texts', () => {
   });
 });
 
+describe('getPersonFullName', () => {
+  it.each([
+    [{ firstName: 'Asha', lastName: 'Rao' }, 'Asha Rao'],
+    [{ firstName: 'Asha', lastName: undefined }, 'Asha '],
+    [{ firstName: undefined, lastName: 'Rao' }, ' Rao'],
+  ])('names %o as "%s"', (names, expected) => {
+    expect(getPersonFullName(names)).toBe(expected);
+  });
+});
+
 describe('getRankByPoints', () => {
-  const tier = (level: number, fromPoints: number, toPoints: CreatorTier['toPoints']) =>
-    ({ level, title: `Tier ${level}`, fromPoints, toPoints }) as CreatorTier;
-  const closed = [tier(1, 0, 99), tier(2, 100, 499)];
-  const withOpenTop = [...closed, tier(3, 500, null)];
+  const closed = [
+    buildTier({ level: 1, fromPoints: 0, toPoints: 99 }),
+    buildTier({ level: 2, fromPoints: 100, toPoints: 499 }),
+  ];
+  const withOpenTop = [...closed, buildTier({ level: 3, fromPoints: 500, toPoints: null })];
 
   it.each([
     [0, 1, closed],
@@ -174,7 +186,7 @@ describe('getRankByPoints', () => {
     [499.75, 2, closed],
     [10000, 3, withOpenTop],
     [500, 3, withOpenTop],
-    [600, 3, [tier(3, 500, ''), ...closed]],
+    [600, 3, [buildTier({ level: 3, fromPoints: 500, toPoints: '' }), ...closed]],
     [10, undefined, []],
     [10, undefined, undefined],
   ])('%d points give the tier of level %p (case %#)', (points, level, tiers) => {
@@ -182,7 +194,10 @@ describe('getRankByPoints', () => {
   });
 
   it('takes the first fitting row in the order sent', () => {
-    const overlapping = [tier(2, 50, 150), tier(1, 0, 99)];
+    const overlapping = [
+      buildTier({ level: 2, fromPoints: 50, toPoints: 150 }),
+      buildTier({ level: 1, fromPoints: 0, toPoints: 99 }),
+    ];
     expect(getRankByPoints(overlapping, 60)?.level).toBe(2);
   });
 });

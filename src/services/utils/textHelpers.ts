@@ -122,6 +122,11 @@ export function getFormattedAddressWithCityState(
   return joinAddress(address, ['city', 'state', 'country']);
 }
 
+/** First name, one blank, last name; a missing name counts as the empty text. */
+export function getPersonFullName(person: { firstName?: string; lastName?: string }): string {
+  return `${person.firstName ?? ''} ${person.lastName ?? ''}`;
+}
+
 /** Completes after `ms` milliseconds. */
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

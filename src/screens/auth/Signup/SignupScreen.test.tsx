@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { choosePicture } from '../../../components/MediaPicker/imagePicker';
+import { closeButtonLabel } from '../../../components/SlidingPanel/SlidingPanel';
 import { routeName, webPages } from '../../../config/config';
 import { checkPhotosPermission } from '../../../services/permissions/permissions';
 import { buildMasterData } from '../../../testing/builders';
@@ -60,6 +61,18 @@ describe('SignupScreen', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  });
+
+  it.each([
+    ['generation', /^Which Generation Do You Belong To\?/, 'Gen Z'],
+    ['city', /^Which City Do You Belong To\?/, 'Type to search...'],
+  ])('closes the %s sheet by its close cross', async (_, field, content) => {
+    await renderSignup();
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByLabelText(content)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: closeButtonLabel }));
+    expect(screen.queryByLabelText(content)).toBeNull();
   });
 
   it.each([

@@ -21,8 +21,7 @@ import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { getFormattedAddressWithCityState } from '../../../services/utils/textHelpers';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AuthFormLayout, AuthSubmitButton } from '../AuthFormLayout';
-import { maximumPasswordLength } from '../formChecks';
-import { maximumNameLength } from './signupForm';
+import { maximumNameLength, maximumPasswordLength } from '../formChecks';
 import { useSignupScreen } from './useSignupScreen';
 
 const placeholderPicture = require('../../../main/assets/images/common/user.png');
@@ -132,13 +131,14 @@ export function SignupScreen({ navigation }: AuthScreenProps<typeof routeName.si
         />
       </AuthFormLayout>
 
-      <CommonBottomSheet ref={citySheet} title="Search">
+      <CommonBottomSheet ref={citySheet} title="Search" onClose={() => citySheet.current?.close()}>
         <CommonGooglePlaces query={cityQuery} onPlaceSelected={signup.onPlaceSelected} />
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={generationSheet}
         title="Which Generation Do You Belong To?"
         height={signup.generationItems.length || undefined}
+        onClose={() => generationSheet.current?.close()}
       >
         <BottomMenuOptions
           menuItems={signup.generationItems}

@@ -7,8 +7,6 @@ import { compactPhoneNumber } from '../signIn';
 
 /** The shortest first and last names, counted once the blanks at the ends are gone. */
 export const minimumNameLength = 3;
-/** The longest first and last names the fields let the user type. */
-export const maximumNameLength = 32;
 
 export const signupMessages = {
   emptyFirstName: 'Please enter first name',

@@ -3,12 +3,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { checkTimeDifference } from '../../../services/utils/textHelpers';
+import { checkTimeDifference, getPersonFullName } from '../../../services/utils/textHelpers';
 import type { BirdRecord, TavrikRecord } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
 import { PrivacyMark } from '../components/PrivacyMark';
 import { ADMIN_NAME } from '../components/TavrikItem';
-import { getPersonFullName, getTavrikSubCategory } from '../tavrikRecord';
+import { getTavrikSubCategory } from '../tavrikRecord';
 
 export interface TavrikProfileViewProps {
   item: TavrikRecord;

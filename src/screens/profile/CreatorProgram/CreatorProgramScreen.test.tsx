@@ -3,21 +3,12 @@ import { Pressable, Text } from 'react-native';
 
 import { routeName } from '../../../config/config';
 import type { CreatorTier } from '../../../store/records';
-import { buildMasterData } from '../../../testing/builders';
+import { buildMasterData, buildTier } from '../../../testing/builders';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
 import { CreatorProgramScreen } from './CreatorProgramScreen';
 
 const tier = (level: number, title: string, fromPoints: number, toPoints: number | null) =>
-  ({
-    level,
-    title,
-    fromPoints,
-    toPoints,
-    message: `${title} message`,
-    backgroundColor: '#fff',
-    textColor: '#000',
-    borderColor: '#000',
-  }) as CreatorTier;
+  buildTier({ level, title, fromPoints, toPoints, message: `${title} message` });
 
 /** The create flow, reduced to the way back to whatever lies under it. */
 function CreateStandIn({ navigation }: { navigation: { goBack: () => void } }) {

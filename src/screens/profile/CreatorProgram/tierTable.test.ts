@@ -1,11 +1,9 @@
-import type { CreatorTier } from '../../../store/records';
+import { buildTier } from '../../../testing/builders';
 import { scoreRange, tiersByLevel } from './tierTable';
-
-const tier = (level: number) => ({ level, title: `Tier ${level}` }) as CreatorTier;
 
 describe('tier table rules', () => {
   it('lists the tiers by level in a copy, leaving the stored order alone', () => {
-    const stored = [tier(3), tier(1), tier(2)];
+    const stored = [buildTier({ level: 3 }), buildTier({ level: 1 }), buildTier({ level: 2 })];
     expect(tiersByLevel(stored).map((t) => t.level)).toEqual([1, 2, 3]);
     expect(stored.map((t) => t.level)).toEqual([3, 1, 2]);
     expect(tiersByLevel(undefined)).toEqual([]);

@@ -21,7 +21,7 @@ import { KeyboardType } from '../../../config/enums';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { maximumNameLength } from './editProfileForm';
+import { maximumNameLength } from '../../auth';
 import { useEditProfileScreen } from './useEditProfileScreen';
 
 const defaultPicture = require('../../../main/assets/images/common/user.png');

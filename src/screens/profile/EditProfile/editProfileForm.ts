@@ -1,9 +1,7 @@
 import { isEmailValid } from '../../../services/utils/textHelpers';
 import type { LoginData } from '../../../store/records';
+import { firstFailedCheck } from '../../auth';
 import type { UpdateProfileParams } from '../records';
-
-/** The longest first and last names the fields let the user type. */
-export const maximumNameLength = 32;
 
 export const editProfileMessages = {
   emptyFirstName: 'Please enter first name',
@@ -26,14 +24,13 @@ export function editProfileFormError({
   lastName,
   email,
 }: EditProfileForm): string | undefined {
-  const checks: [boolean, string][] = [
+  return firstFailedCheck([
     [firstName.trim() === '', editProfileMessages.emptyFirstName],
     [lastName.trim() === '', editProfileMessages.emptyLastName],
     [email.trim() === '', editProfileMessages.emptyEmail],
     // As typed: a blank at either end is no part of an address.
     [!isEmailValid(email), editProfileMessages.invalidEmail],
-  ];
-  return checks.find(([fails]) => fails)?.[1];
+  ]);
 }
 
 /** The update body: the names without blanks at the ends, the address as typed. */

@@ -3,35 +3,30 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { routeName } from '../../../config/config';
 import { AlertProvider } from '../../../services/alert/AlertProvider';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
-import type { CreatorTier } from '../../../store/records';
-import { buildMasterData, buildUser } from '../../../testing/builders';
+import { buildMasterData, buildTier, buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply } from '../../../testing/http';
 import { setUpSignInRequestTests } from '../../../testing/signInRequests';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
 import type { LeaderboardReply } from '../records';
 import { LeaderboardScreen } from './LeaderboardScreen';
 
-const tiers: CreatorTier[] = [
-  {
-    level: 1,
+const tiers = [
+  buildTier({
     title: 'Hatchling',
-    fromPoints: 0,
     toPoints: 99,
-    message: '',
     backgroundColor: '#EFF3F6',
     textColor: '#0D2A4B',
     borderColor: '#0D2A4B',
-  },
-  {
+  }),
+  buildTier({
     level: 2,
     title: 'Fledgling',
     fromPoints: 100,
     toPoints: 499,
-    message: '',
     backgroundColor: '#FFF4D6',
     textColor: '#7A5300',
     borderColor: '#E0B44C',
-  },
+  }),
 ];
 
 const me = { userId: 'me', fullName: 'Asha Rao', tavrikPoints: 120, rank: 3 };

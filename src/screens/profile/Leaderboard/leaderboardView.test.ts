@@ -1,13 +1,14 @@
 import type { WholePageRecord } from '../../../services/api/requestHelpers';
-import type { CreatorTier } from '../../../store/records';
-import { buildUser } from '../../../testing/builders';
+import { buildTier, buildUser } from '../../../testing/builders';
 import { tierOfScore } from '../creatorTier';
 import type { LeaderboardEntry, LeaderboardReply } from '../records';
 import { emptyLeaderboardView, nextLeaderboardView } from './leaderboardView';
 
-const tier = (level: number, fromPoints: number, toPoints: CreatorTier['toPoints']) =>
-  ({ level, title: `Tier ${level}`, fromPoints, toPoints }) as CreatorTier;
-const tiers = [tier(1, 0, 99), tier(2, 100, 499), tier(3, 500, null)];
+const tiers = [
+  buildTier({ level: 1, fromPoints: 0, toPoints: 99 }),
+  buildTier({ level: 2, fromPoints: 100, toPoints: 499 }),
+  buildTier({ level: 3, fromPoints: 500, toPoints: null }),
+];
 
 const entry = (userId: string, tavrikPoints?: number, rank?: number): LeaderboardEntry => ({
   userId,

@@ -11,11 +11,12 @@ import {
 import { MainContainer } from '../../../components/MainContainer';
 import { appIdentity, type routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
+import { getPersonFullName } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { DeleteAccountConfirmation } from '../AccountActions/DeleteAccountConfirmation';
 import { LeaderboardListItem } from '../components/LeaderboardListItem';
-import { fullNameOf, profileMenu, statistics, type MenuRow } from './profileRules';
+import { profileMenu, statistics, type MenuRow } from './profileRules';
 import { useMyProfileScreen } from './useMyProfileScreen';
 
 const NAVY = '#0D2A4B';
@@ -57,7 +58,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<typeof routeName.
       header={
         <AppHeader
           logoTitle="Profile"
-          logoSubtitle={fullNameOf(user)}
+          logoSubtitle={getPersonFullName(user)}
           rightNav1Button={editButton}
           rightNav2Button={leaderboardButton}
           callBackActions={profile.handleHeaderButtonPressed}

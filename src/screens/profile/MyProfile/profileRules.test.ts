@@ -1,21 +1,10 @@
-import type { CreatorTier } from '../../../store/records';
-import { buildUser } from '../../../testing/builders';
-import { buildOwnRowItem, fullNameOf, isFilledRecord } from './profileRules';
+import { buildTier, buildUser } from '../../../testing/builders';
+import { buildOwnRowItem, isFilledRecord } from './profileRules';
 
-function tier(level: number, fromPoints: number, toPoints: number | null): CreatorTier {
-  return {
-    level,
-    title: `Tier ${level}`,
-    fromPoints,
-    toPoints,
-    message: '',
-    backgroundColor: '',
-    textColor: '',
-    borderColor: '',
-  };
-}
-
-const tiers = [tier(1, 0, 10), tier(2, 11, null)];
+const tiers = [
+  buildTier({ level: 1, fromPoints: 0, toPoints: 10 }),
+  buildTier({ level: 2, fromPoints: 11, toPoints: null }),
+];
 
 describe('the own row of the profile', () => {
   it.each([
@@ -34,7 +23,6 @@ describe('the own row of the profile', () => {
     [{ firstName: 'Asha', lastName: undefined }, 'Asha '],
     [{ firstName: undefined, lastName: 'Rao' }, ' Rao'],
   ])('names %o as "%s"', (names, expected) => {
-    expect(fullNameOf(names)).toBe(expected);
     expect(buildOwnRowItem(buildUser(names), []).fullName).toBe(expected);
   });
 });

@@ -2,20 +2,16 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { webPages } from '../../../config/config';
+import { getPersonFullName } from '../../../services/utils/textHelpers';
 import type { CreatorTier, LoginData } from '../../../store/records';
 import { tierOfScore } from '../creatorTier';
 import type { LeaderboardEntry } from '../records';
-
-/** First name, one blank, last name; a missing name counts as the empty text. */
-export function fullNameOf(user: Pick<LoginData, 'firstName' | 'lastName'>): string {
-  return `${user.firstName ?? ''} ${user.lastName ?? ''}`;
-}
 
 /** The user's own row: name, picture, score and the tier of the score; no board position. */
 export function buildOwnRowItem(user: LoginData, tiers: CreatorTier[]): LeaderboardEntry {
   return {
     userId: user._id ?? '',
-    fullName: fullNameOf(user),
+    fullName: getPersonFullName(user),
     userProfileImageUrl: user.userProfileImageUrl,
     tavrikPoints: user.tavrikPoints,
     rankMaping: tierOfScore(tiers, user.tavrikPoints),

@@ -1,5 +1,5 @@
+import { getPersonFullName } from '../../../services/utils/textHelpers';
 import type { PersonRecord, TavrikRecord } from '../../../store/records';
-import { getPersonFullName } from '../../browse';
 import type { RespondTavrikParams, TavrikForwardData, TavrikRequest } from '../records';
 
 /** "received": a request the user made ("For Me"); "sent": one made of the user ("From Me"). */

@@ -4,22 +4,19 @@ import { Linking } from 'react-native';
 import { AlertProvider } from '../../../../services/alert/AlertProvider';
 import { LoaderProvider } from '../../../../services/loader/LoaderProvider';
 import type { TavrikRecord } from '../../../../store/records';
-import { buildMasterData, buildPerson, buildTavrik, buildUser } from '../../../../testing/builders';
+import {
+  buildMasterData,
+  buildPerson,
+  buildTavrik,
+  buildTier,
+  buildUser,
+} from '../../../../testing/builders';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import { authorEntry } from './authorEntry';
 import { ExpandableText } from './ExpandableText';
 import { TavrikDetailComponent, type TavrikDetailComponentProps } from './TavrikDetailComponent';
 
-const tier = {
-  level: 1,
-  title: 'Explorer',
-  fromPoints: 0,
-  toPoints: 10,
-  message: '',
-  backgroundColor: '#fff',
-  textColor: '#000',
-  borderColor: '#000',
-};
+const tier = buildTier({ title: 'Explorer', toPoints: 10 });
 const author = buildPerson({
   _id: 'dev',
   firstName: 'Dev',

@@ -1,7 +1,8 @@
 import { InfluenceCircle } from '../../../../config/enums';
+import { getPersonFullName } from '../../../../services/utils/textHelpers';
 import type { LoginData, SyncedContact, TavrikRecord } from '../../../../store/records';
 import type { TavrikForwardData } from '../../../requests';
-import { getContactName, getPersonFullName, getPersonPicture, isViewer } from '../../tavrikRecord';
+import { getContactName, getPersonPicture, isViewer } from '../../tavrikRecord';
 
 export const ADMIN_NAME = 'MyTavrik Admin';
 const CREATED = 'created';

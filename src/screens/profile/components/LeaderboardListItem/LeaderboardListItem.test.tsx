@@ -2,21 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AlertProvider } from '../../../../services/alert/AlertProvider';
 import { LoaderProvider } from '../../../../services/loader/LoaderProvider';
-import type { CreatorTier } from '../../../../store/records';
+import { buildTier } from '../../../../testing/builders';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
 import type { LeaderboardEntry } from '../../records';
 import { LeaderboardListItem, type LeaderboardListItemProps } from './LeaderboardListItem';
 
-const tier: CreatorTier = {
+const tier = buildTier({
   level: 2,
   title: 'Trailblazer',
   fromPoints: 10,
   toPoints: 50,
-  message: '',
   backgroundColor: '#fff0d0',
   textColor: '#803000',
   borderColor: '#c08000',
-};
+});
 const bird = { _id: 'b1', title: 'Owl', imageUrl: '' };
 
 function entry(overrides: Partial<LeaderboardEntry> = {}): LeaderboardEntry {
