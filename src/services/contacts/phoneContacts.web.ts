@@ -1,4 +1,4 @@
-import type { ContactsPermission, PhoneContact } from './phoneContactsContract';
+import type { ContactsPermission, PhoneContact } from './phoneContactsTypes';
 
 // The browser has no address book the app could read.
 
