@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../theme/fonts';
+import { decorativePicture } from './pictureText';
 
 const TEXT_COLOUR = '#1F1F1F';
 
@@ -41,7 +42,12 @@ export const AppDropDownButton = memo(function AppDropDownButton({
       </Text>
       {titleImage ? (
         <View style={styles.pictureBox}>
-          <Image source={{ uri: titleImage }} style={styles.picture} contentFit="contain" />
+          <Image
+            source={{ uri: titleImage }}
+            style={styles.picture}
+            contentFit="contain"
+            {...decorativePicture}
+          />
         </View>
       ) : null}
       <Text numberOfLines={1} style={styles.value}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeName } from '../config/config';
 import { AlertProvider } from '../services/alert/AlertProvider';
@@ -38,6 +38,20 @@ const findShown = (name: string) => {
   return screen.findByText(name);
 };
 
+/** Waits until `shown` is the one selected tab of the tab bar. */
+const expectSelected = (shown: string) =>
+  waitFor(() => {
+    for (const name of ['Dashboard', 'Search', 'Interactions', 'My Profile']) {
+      // A tab is the element of that name with a selected state; a screen's title may carry
+      // the same name.
+      const [tab] = screen
+        .getAllByLabelText(name)
+        .filter((element) => element.props.accessibilityState?.selected !== undefined);
+      if (name === shown) expect(tab).toBeSelected();
+      else expect(tab).not.toBeSelected();
+    }
+  });
+
 describe('NavigationManager', () => {
   // The login screen refreshes the master data when it opens.
   beforeEach(() => {
@@ -74,6 +88,13 @@ describe('NavigationManager', () => {
     expect(await findShown(routeName.introVideoScreen)).toBeTruthy();
   });
 
+  it('the tab bar names its four tabs and marks the shown one selected', async () => {
+    renderNavigation('token-1');
+    await expectSelected('Dashboard');
+    fireEvent.press(screen.getByLabelText('Search'));
+    await expectSelected('Search');
+  });
+
   it('the create button opens the create screen and going back shows the tab before', async () => {
     renderNavigation('token-1');
     fireEvent.press(await screen.findByLabelText('Interactions'));
@@ -84,6 +105,8 @@ describe('NavigationManager', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(await screen.findByRole('button', { name: 'Ask Tavrik' })).toBeTruthy();
+    // The create button is no tab: it never became the selected one.
+    await expectSelected('Interactions');
   });
 
   it('a new refresh time rebuilds the main stack on the Dashboard tab', async () => {

@@ -10,7 +10,7 @@ import { MyProfileScreen } from '../screens/profile/MyProfile/MyProfileScreen';
 import { InteractionsScreen } from '../screens/requests/Interactions/InteractionsScreen';
 import { useTheme } from '../theme/ThemeProvider';
 import type { MainScreenProps, TabParamList } from './routeParams';
-import { CreateTabButton } from './tabBar/CreateTabButton';
+import { AppTabBar, CreateTabGap } from './tabBar/AppTabBar';
 import { ProfileTabIcon } from './tabBar/ProfileTabIcon';
 import { TabIcon } from './tabBar/TabIcon';
 import { tabPictures, type TabPicturePair } from './tabBar/tabPictures';
@@ -46,6 +46,9 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
       initialRouteName={routeName.dashboard}
       backBehavior="none"
       screenOptions={screenOptions}
+      tabBar={(bar) => (
+        <AppTabBar {...bar} onCreate={() => navigation.navigate(routeName.createTavrik)} />
+      )}
     >
       <Tab.Screen
         name={routeName.dashboard}
@@ -60,11 +63,7 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
       <Tab.Screen
         name={routeName.createTavrik}
         component={NoScreen}
-        options={{
-          tabBarButton: () => (
-            <CreateTabButton onPress={() => navigation.navigate(routeName.createTavrik)} />
-          ),
-        }}
+        options={{ tabBarButton: CreateTabGap }}
         listeners={{ tabPress: (event) => event.preventDefault() }}
       />
       <Tab.Screen

@@ -56,7 +56,7 @@ export function KitPreviewScreen({ navigation }: KitPreviewScreenProps) {
         <AppButton title="Filter screen" action={() => void openFilter()} />
         {filter ? <Text style={styles.text}>{`Filter ${JSON.stringify(filter)}`}</Text> : null}
         <View style={styles.thumbnail}>
-          <MediaThumbnail mediaUrl={webPages.sampleClip} />
+          <MediaThumbnail mediaUrl={webPages.sampleClip} label="Sample clip" />
         </View>
       </ScrollView>
       <BottomSheet

@@ -5,12 +5,15 @@ import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
 
 import { getFileTypefromExtension } from '../../services/utils/textHelpers';
 import { CommonBottomSheet, type CommonBottomSheetHandle } from '../CommonBottomSheet';
+import { pictureText } from '../pictureText';
 import { ClipView, useClipPlayer } from './clipPlayer';
 import { FullFeatureVideoPlayer } from './FullFeatureVideoPlayer';
 
 export interface MediaThumbnailProps {
   /** The picture or the video. */
   mediaUrl: string;
+  /** What screen readers read for a picture: what it shows, such as the item's title. */
+  label: string;
   /** A placeholder picture: a light ground instead of black. */
   isDefault?: boolean;
   /** Laid over a picture's own style; its `resizeMode` sets how the picture fits. */
@@ -23,14 +26,18 @@ const defaultGround = '#E1EFFF';
 
 const fits = { center: 'scale-down', contain: 'contain', cover: 'cover' } as const;
 
-function Picture({ mediaUrl, imageStyle }: Pick<MediaThumbnailProps, 'mediaUrl' | 'imageStyle'>) {
+function Picture({
+  mediaUrl,
+  label,
+  imageStyle,
+}: Pick<MediaThumbnailProps, 'mediaUrl' | 'label' | 'imageStyle'>) {
   const { resizeMode, ...style } = StyleSheet.flatten(imageStyle) ?? {};
   return (
     <Image
       source={{ uri: mediaUrl }}
       style={[styles.fill, style]}
       contentFit={fits[resizeMode ?? 'cover']}
-      accessibilityLabel="Picture"
+      {...pictureText(label)}
     />
   );
 }
@@ -65,6 +72,7 @@ function Video({
 /** One media entry: a picture, or a video on its first frame under a play mark. */
 export function MediaThumbnail({
   mediaUrl,
+  label,
   isDefault = false,
   imageStyle,
   onClickVideoOutside,
@@ -75,7 +83,7 @@ export function MediaThumbnail({
       {isVideo ? (
         <Video mediaUrl={mediaUrl} onClickVideoOutside={onClickVideoOutside} />
       ) : (
-        <Picture mediaUrl={mediaUrl} imageStyle={imageStyle} />
+        <Picture mediaUrl={mediaUrl} label={label} imageStyle={imageStyle} />
       )}
     </View>
   );

@@ -61,15 +61,20 @@ describe('MediaThumbnail', () => {
     ['https://media.test/photo', false],
     ['https://media.test/clip.mp4?size=large', false],
   ])('%s is drawn as a video: %s', (mediaUrl, isVideo) => {
-    renderWithProviders(<MediaThumbnail mediaUrl={mediaUrl} />);
+    renderWithProviders(<MediaThumbnail mediaUrl={mediaUrl} label="Sea view" />);
     expect(screen.queryByRole('button', { name: 'Play video' }) !== null).toBe(isVideo);
-    expect(screen.queryByLabelText('Picture') !== null).toBe(!isVideo);
+    // A picture is read by the text its caller gives.
+    expect(screen.queryByLabelText('Sea view') !== null).toBe(!isVideo);
   });
 
   it('never plays its own video, and a tap with a handler of the caller calls only that', () => {
     const onClickVideoOutside = jest.fn();
     renderWithProviders(
-      <MediaThumbnail mediaUrl={video} onClickVideoOutside={onClickVideoOutside} />,
+      <MediaThumbnail
+        mediaUrl={video}
+        label="Sea view"
+        onClickVideoOutside={onClickVideoOutside}
+      />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(onClickVideoOutside).toHaveBeenCalledTimes(1);
@@ -80,7 +85,7 @@ describe('MediaThumbnail', () => {
   it('a tap on a video opens the player sheet, which plays it', () => {
     jest.useFakeTimers();
     try {
-      renderWithProviders(<MediaThumbnail mediaUrl={video} />);
+      renderWithProviders(<MediaThumbnail mediaUrl={video} label="Sea view" />);
       fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
       advance(250);
       expect(screen.getByRole('button', { name: 'Pause video' })).toBeOnTheScreen();
@@ -99,11 +104,12 @@ describe('MediaThumbnail', () => {
       renderWithProviders(
         <MediaThumbnail
           mediaUrl="https://media.test/a.png"
+          label="Sea view"
           isDefault={isDefault}
           imageStyle={{ opacity: 0.5 }}
         />,
       );
-      const picture = screen.getByLabelText('Picture');
+      const picture = screen.getByLabelText('Sea view');
       expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ opacity: 0.5 });
       expect(groundOf(picture)).toBe(ground);
     },

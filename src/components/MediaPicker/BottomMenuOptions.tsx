@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../theme/fonts';
+import { decorativePicture } from '../pictureText';
 
 /** One choice of a bottom menu; other fields are handed back with it untouched. */
 export interface MenuOption {
@@ -39,7 +40,12 @@ export function BottomMenuOptions<Option extends MenuOption>({
           >
             {item.url ? (
               <View style={styles.pictureBox}>
-                <Image source={{ uri: item.url }} style={styles.picture} contentFit="contain" />
+                <Image
+                  source={{ uri: item.url }}
+                  style={styles.picture}
+                  contentFit="contain"
+                  {...decorativePicture}
+                />
               </View>
             ) : null}
             <Text numberOfLines={2} style={styles.title}>

@@ -9,24 +9,21 @@ interface CreateTabButtonProps {
 /** The raised button in the middle of the tab bar; it opens the create screen. */
 export function CreateTabButton({ onPress }: CreateTabButtonProps) {
   return (
-    <View style={styles.cell}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Create Tavrik"
-        onPress={onPress}
-        style={styles.button}
-      >
-        <Image source={createBackground} style={styles.background} />
-        <View style={styles.overlay} pointerEvents="none">
-          <Image source={createPicture} style={styles.picture} />
-        </View>
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Create Tavrik"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Image source={createBackground} style={styles.background} />
+      <View style={styles.overlay} pointerEvents="none">
+        <Image source={createPicture} style={styles.picture} />
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
   button: { width: 100, height: 100, marginBottom: 10 },
   background: { width: 100, height: 100 },
   overlay: {

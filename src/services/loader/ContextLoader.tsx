@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { decorativePicture } from '../../components/pictureText';
 import { useLoader } from './LoaderProvider';
 
 const loaderPicture = require('../../main/assets/gifs/logo_loader.gif');
@@ -21,7 +22,13 @@ export function ContextLoader() {
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="progressbar" accessibilityLabel="Loading">
-          <Image source={loaderPicture} style={styles.picture} contentFit="contain" autoplay />
+          <Image
+            source={loaderPicture}
+            style={styles.picture}
+            contentFit="contain"
+            autoplay
+            {...decorativePicture}
+          />
         </View>
       </View>
     </Modal>

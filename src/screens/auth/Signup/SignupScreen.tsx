@@ -16,6 +16,7 @@ import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
 import { HyperLink } from '../../../components/HyperLink';
 import { BottomMenuOptions } from '../../../components/MediaPicker/BottomMenuOptions';
 import { MediaPicker } from '../../../components/MediaPicker/MediaPicker';
+import { decorativePicture } from '../../../components/pictureText';
 import type { routeName } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { getFormattedAddressWithCityState } from '../../../services/utils/textHelpers';
@@ -55,10 +56,16 @@ export function SignupScreen({ navigation }: AuthScreenProps<typeof routeName.si
               source={signup.picture ? { uri: signup.picture.uri } : placeholderPicture}
               style={signup.picture ? styles.picture : styles.placeholder}
               contentFit="cover"
+              {...decorativePicture}
             />
           </View>
           <View style={[styles.badge, { backgroundColor: theme.white }]}>
-            <Image source={pencil} style={styles.pencil} contentFit="contain" />
+            <Image
+              source={pencil}
+              style={styles.pencil}
+              contentFit="contain"
+              {...decorativePicture}
+            />
           </View>
         </Pressable>
         <AppTextInput

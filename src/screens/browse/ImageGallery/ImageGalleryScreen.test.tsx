@@ -68,9 +68,10 @@ describe('ImageGalleryScreen', () => {
   });
 
   it('shows one stand-in page without bullets for an item without media', () => {
-    renderGallery({ data: [], tavrikDetails: item });
+    renderGallery({ data: [], tavrikDetails: item, title: 'Sea Breeze Diner' });
     expect(screen.queryByLabelText(/^Page /)).toBeNull();
-    expect(screen.getAllByLabelText('Picture')).toHaveLength(1);
+    // The stand-in is read as the item's picture, by its title.
+    expect(screen.getAllByLabelText('Sea Breeze Diner')).toHaveLength(1);
   });
 
   it('opens the detail from the summary with the origin and circle it received', () => {

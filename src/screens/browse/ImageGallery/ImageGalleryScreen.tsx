@@ -52,12 +52,13 @@ export function ImageGalleryScreen({ navigation, route }: Props) {
       <View style={[styles.page, { height: pagerHeight }]}>
         <MediaThumbnail
           mediaUrl={pageImageUrl(item, tavrikDetails)}
+          label={title}
           isDefault={item.shouldShowDummyImage}
           imageStyle={{ resizeMode: item.shouldShowDummyImage ? 'center' : 'contain' }}
         />
       </View>
     ),
-    [pagerHeight, tavrikDetails],
+    [pagerHeight, tavrikDetails, title],
   );
 
   const openDetail = useCallback(() => {

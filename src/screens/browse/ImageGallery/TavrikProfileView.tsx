@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../../components/pictureText';
 import { checkTimeDifference, getPersonFullName } from '../../../services/utils/textHelpers';
 import type { BirdRecord, TavrikRecord } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
@@ -37,7 +38,12 @@ function Round({ url, size, holder }: { url?: string; size: number; holder: numb
   return (
     <View style={[styles.round, { width: holder, height: holder, borderRadius: holder / 2 }]}>
       {url ? (
-        <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="contain" />
+        <Image
+          source={{ uri: url }}
+          style={{ width: size, height: size }}
+          contentFit="contain"
+          {...decorativePicture}
+        />
       ) : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../../components/pictureText';
 import type {
   LocationCategory,
   LocationSubCategory,
@@ -34,7 +35,12 @@ function Picture({
   return (
     <View style={styles.holder}>
       {picture.kind === 'image' ? (
-        <Image source={{ uri: picture.url }} style={styles.picture} contentFit="contain" />
+        <Image
+          source={{ uri: picture.url }}
+          style={styles.picture}
+          contentFit="contain"
+          {...decorativePicture}
+        />
       ) : null}
     </View>
   );

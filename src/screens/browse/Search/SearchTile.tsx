@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { pictureText } from '../../../components/pictureText';
 import { dimensions } from '../../../config/config';
 import type { TavrikRecord } from '../../../store/records';
 import { getUrlOfTavrik, tileSide } from './searchRules';
@@ -32,6 +33,7 @@ export const SearchTile = memo(function SearchTile({ item, onPress }: SearchTile
           contentFit="cover"
           transition={300}
           cachePolicy="disk"
+          {...pictureText(item.title ?? '')}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
           onError={(event) => console.warn(event.error)}

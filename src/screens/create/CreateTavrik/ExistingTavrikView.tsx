@@ -29,7 +29,7 @@ export function ExistingTavrikView({
     <View style={styles.box}>
       {picture ? (
         <View style={styles.picture}>
-          <MediaThumbnail mediaUrl={picture} />
+          <MediaThumbnail mediaUrl={picture} label={tavrikItem.title ?? ''} />
         </View>
       ) : null}
       <Text accessibilityRole="header" style={[styles.title, { color: theme.textDark }]}>

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pictureText } from '../../../components/pictureText';
 import { dimensions } from '../../../config/config';
 import type { MediaEntry } from '../../../store/records';
 
@@ -20,7 +21,12 @@ export const AlbumView = memo(function AlbumView({ images, onRemoveImage }: Albu
     <View style={styles.row}>
       {images.map((image, index) => (
         <View key={`${index}-${image.url}`} style={styles.tile}>
-          <Image source={{ uri: image.url }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: image.url }}
+            style={styles.picture}
+            contentFit="cover"
+            {...pictureText(`Picture ${index + 1}`)}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Remove picture ${index + 1}`}

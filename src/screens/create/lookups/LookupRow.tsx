@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../../components/pictureText';
 import { AppFonts } from '../../../theme/fonts';
 
 export interface LookupRowProps {
@@ -46,10 +47,16 @@ export function LookupRow({
             source={{ uri: placeholderPicture }}
             style={styles.placeholder}
             contentFit="contain"
+            {...decorativePicture}
           />
         ) : null}
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            contentFit="cover"
+            {...decorativePicture}
+          />
         ) : null}
       </View>
       <View style={styles.texts}>

@@ -16,9 +16,11 @@ import { AppTextInput } from '../../../components/AppTextInput';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { MainContainer } from '../../../components/MainContainer';
 import { MediaPicker } from '../../../components/MediaPicker/MediaPicker';
+import { decorativePicture, pictureText } from '../../../components/pictureText';
 import type { routeName } from '../../../config/config';
 import { KeyboardType } from '../../../config/enums';
 import type { MainScreenProps } from '../../../navigation/routeParams';
+import { getPersonFullName } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { maximumNameLength } from '../../auth';
@@ -65,7 +67,9 @@ export function EditProfileScreen({ navigation }: MainScreenProps<typeof routeNa
                 source={edit.pictureAddress ? { uri: edit.pictureAddress } : defaultPicture}
                 style={styles.picture}
                 contentFit="cover"
-                accessibilityLabel="Profile picture"
+                {...(edit.pictureAddress
+                  ? pictureText(getPersonFullName(edit).trim())
+                  : decorativePicture)}
               />
               <View style={[styles.cameraBadge, { borderColor: theme.white }]}>
                 <Ionicons name="camera" size={14} color={theme.white} />
@@ -81,7 +85,11 @@ export function EditProfileScreen({ navigation }: MainScreenProps<typeof routeNa
           >
             {edit.bird?.imageUrl ? (
               <View style={styles.birdBox}>
-                <Image source={{ uri: edit.bird.imageUrl }} style={styles.birdPicture} />
+                <Image
+                  source={{ uri: edit.bird.imageUrl }}
+                  style={styles.birdPicture}
+                  {...decorativePicture}
+                />
               </View>
             ) : null}
             <Text style={[styles.birdTitle, { color: theme.white }]}>{edit.bird?.title ?? ''}</Text>

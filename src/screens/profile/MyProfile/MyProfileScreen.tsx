@@ -9,6 +9,7 @@ import {
   type HeaderRightButton,
 } from '../../../components/AppHeader';
 import { MainContainer } from '../../../components/MainContainer';
+import { pictureText } from '../../../components/pictureText';
 import { appIdentity, type routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
 import { getPersonFullName } from '../../../services/utils/textHelpers';
@@ -45,7 +46,11 @@ export function MyProfileScreen({ navigation }: TabScreenProps<typeof routeName.
         {row.icon ? (
           <Ionicons name={row.icon} size={18} color={NAVY} />
         ) : user.birdId?.imageUrl ? (
-          <Image source={{ uri: user.birdId.imageUrl }} style={styles.birdPicture} />
+          <Image
+            source={{ uri: user.birdId.imageUrl }}
+            style={styles.birdPicture}
+            {...pictureText(user.birdId.title ?? '')}
+          />
         ) : null}
       </View>
       <Text style={[styles.rowTitle, { color: theme.text }]}>{row.title}</Text>

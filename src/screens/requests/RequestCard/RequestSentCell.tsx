@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { CommonBottomSheet } from '../../../components/CommonBottomSheet';
+import { decorativePicture } from '../../../components/pictureText';
 import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { getFormattedDate } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
@@ -52,6 +53,7 @@ export const RequestSentCell = memo(function RequestSentCell({
           source={picture ? { uri: picture } : userPicture}
           style={styles.picture}
           accessibilityIgnoresInvertColors
+          {...decorativePicture}
         />
         <View style={styles.who}>
           <Text numberOfLines={1} style={styles.name}>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../../components/CheckBox';
+import { decorativePicture } from '../../../../components/pictureText';
 import type { CategoryRecord } from '../../../../store/records';
 import { useAppSelector } from '../../../../store/store';
 import { AppFonts } from '../../../../theme/fonts';
@@ -44,7 +45,12 @@ export const CategoryList = memo(function CategoryList({
             style={styles.row}
           >
             {item.imageUrl ? (
-              <Image source={{ uri: item.imageUrl }} style={styles.picture} contentFit="contain" />
+              <Image
+                source={{ uri: item.imageUrl }}
+                style={styles.picture}
+                contentFit="contain"
+                {...decorativePicture}
+              />
             ) : null}
             <Text style={[styles.title, { color: theme.text }]}>{item.title}</Text>
             <CheckBox

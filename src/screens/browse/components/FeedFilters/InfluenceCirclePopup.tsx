@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../../../components/pictureText';
 import { InfluenceCircle } from '../../../../config/enums';
 import { saveInfluenceCircle } from '../../../../services/storage/influenceCircle';
 import { updateInfluencerCircle } from '../../../../store/actions';
@@ -23,7 +24,12 @@ function CirclePicture({ circle, birdPicture }: { circle: CircleOfTrust; birdPic
   const theme = useTheme();
   if (circle.type === InfluenceCircle.myBird) {
     return birdPicture ? (
-      <Image source={{ uri: birdPicture }} style={styles.birdPicture} contentFit="cover" />
+      <Image
+        source={{ uri: birdPicture }}
+        style={styles.birdPicture}
+        contentFit="cover"
+        {...decorativePicture}
+      />
     ) : null;
   }
   return (

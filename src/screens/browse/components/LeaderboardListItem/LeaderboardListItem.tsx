@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../../../components/pictureText';
 import { routeName, webPages } from '../../../../config/config';
 import { useAlert } from '../../../../services/alert/AlertProvider';
 import type { LeaderboardEntry } from '../../../../services/api/records/profileRecords';
@@ -58,7 +59,12 @@ function BirdChip({ bird, navigation }: { bird: BirdRecord; navigation?: UserRow
     >
       <View style={styles.birdCircle}>
         {bird.imageUrl ? (
-          <Image source={{ uri: bird.imageUrl }} style={styles.birdPicture} contentFit="contain" />
+          <Image
+            source={{ uri: bird.imageUrl }}
+            style={styles.birdPicture}
+            contentFit="contain"
+            {...decorativePicture}
+          />
         ) : null}
       </View>
       <Text style={styles.birdTitle}>{bird.title}</Text>
@@ -102,7 +108,7 @@ export const LeaderboardListItem = memo(function LeaderboardListItem({
     <View>
       <View style={[styles.row, { backgroundColor: isMyItem ? MY_ROW : 'white' }]}>
         <View style={[styles.left, { alignItems: showCreatorBadge ? 'flex-start' : 'center' }]}>
-          <Image source={picture} style={styles.avatar} contentFit="cover" />
+          <Image source={picture} style={styles.avatar} contentFit="cover" {...decorativePicture} />
           <View style={styles.texts}>
             <Text style={styles.name}>{item.fullName}</Text>
             {showCreatorScore ? (

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../../../components/pictureText';
 import type { SubCategoryRecord, TavrikRecord } from '../../../../store/records';
 import { AppFonts } from '../../../../theme/fonts';
 import { useTheme } from '../../../../theme/ThemeProvider';
@@ -19,7 +20,12 @@ function Chip({ title, imageUrl, colour }: { title: string; imageUrl: string; co
     <View style={styles.part}>
       <View style={styles.chip}>
         {imageUrl ? (
-          <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="contain" />
+          <Image
+            source={{ uri: imageUrl }}
+            style={styles.picture}
+            contentFit="contain"
+            {...decorativePicture}
+          />
         ) : null}
       </View>
       <Text numberOfLines={1} style={[styles.text, { color: colour }]}>

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../../../components/pictureText';
 import { webPages } from '../../../../config/config';
 import { InfluenceCircle } from '../../../../config/enums';
 import type { WhichScreen } from '../../../../navigation/routeParams';
@@ -49,7 +50,12 @@ export const TavrikCreatorView = memo(function TavrikCreatorView({
         <View style={styles.firstRow}>
           {line.picture ? (
             <View style={styles.pictureBox}>
-              <Image source={{ uri: line.picture }} style={styles.picture} contentFit="cover" />
+              <Image
+                source={{ uri: line.picture }}
+                style={styles.picture}
+                contentFit="cover"
+                {...decorativePicture}
+              />
             </View>
           ) : null}
           <View style={styles.texts}>

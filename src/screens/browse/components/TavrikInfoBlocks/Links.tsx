@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture } from '../../../../components/pictureText';
 import { handleOpenLink, type WebViewOpener } from '../../../../services/utils/openLink';
 import type { LinkEntry } from '../../../../store/records';
 import { AppFonts } from '../../../../theme/fonts';
@@ -37,7 +38,12 @@ function LinkCell({
       style={[styles.cell, { flex }]}
     >
       {link.linkType?.imageUrl ? (
-        <Image source={{ uri: link.linkType.imageUrl }} style={styles.icon} contentFit="contain" />
+        <Image
+          source={{ uri: link.linkType.imageUrl }}
+          style={styles.icon}
+          contentFit="contain"
+          {...decorativePicture}
+        />
       ) : null}
       <Text style={styles.title}>{title}</Text>
     </Pressable>

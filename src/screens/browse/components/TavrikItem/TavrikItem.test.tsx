@@ -60,6 +60,22 @@ const pictures = () =>
   screen.UNSAFE_queryAllByType(Image).map((node) => (node.props.source as { uri: string }).uri);
 
 describe('TavrikItem', () => {
+  it.each([
+    ['its own picture', [{ url: 'https://media.test/door.png', type: 'image' }], 'door.png'],
+    ['the stand-in of its sub-category', [], 'cafes.png'],
+  ])('reads %s as the title and skips the pictures beside their names', (_, mediaUrls, shown) => {
+    renderCard({ item: { ...item, mediaUrls } });
+    const read = screen
+      .UNSAFE_queryAllByType(Image)
+      .map((node) => [(node.props.source as { uri: string }).uri, node.props.accessibilityLabel]);
+    expect(read).toEqual([
+      [`https://media.test/${shown}`, 'Blue Door Cafe'],
+      ['https://media.test/ben.png', ''],
+      ['https://media.test/places.png', ''],
+      ['https://media.test/cafes.png', ''],
+    ]);
+  });
+
   it('tells who did what and when, with the verdict and the privacy', () => {
     renderCard();
     expect(screen.getByText(/Benny saved/)).toBeTruthy();

@@ -5,6 +5,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorativePicture, pictureText } from '../../../../components/pictureText';
 import { routeName, webPages } from '../../../../config/config';
 import { InfluenceCircle } from '../../../../config/enums';
 import type { MainStackParamList, WhichScreen } from '../../../../navigation/routeParams';
@@ -46,7 +47,12 @@ function PictureArea({ item }: { item: TavrikRecord }) {
   if (media) {
     return (
       <View style={styles.picture}>
-        <Image source={{ uri: media }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: media }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          {...pictureText(item.title ?? '')}
+        />
       </View>
     );
   }
@@ -54,7 +60,12 @@ function PictureArea({ item }: { item: TavrikRecord }) {
   return (
     <View style={styles.picture}>
       {fallback ? (
-        <Image source={{ uri: fallback }} style={styles.fallback} contentFit="contain" />
+        <Image
+          source={{ uri: fallback }}
+          style={styles.fallback}
+          contentFit="contain"
+          {...pictureText(item.title ?? '')}
+        />
       ) : null}
     </View>
   );
@@ -83,7 +94,12 @@ function WhoBand({ item, line, onMore }: WhoBandProps) {
   return (
     <View style={styles.band}>
       {line.picture ? (
-        <Image source={{ uri: line.picture }} style={styles.whoPicture} contentFit="cover" />
+        <Image
+          source={{ uri: line.picture }}
+          style={styles.whoPicture}
+          contentFit="cover"
+          {...decorativePicture}
+        />
       ) : null}
       <View style={styles.whoText}>
         <Text numberOfLines={1} style={styles.whoLight}>

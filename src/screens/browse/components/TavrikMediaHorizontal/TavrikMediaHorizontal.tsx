@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { MediaThumbnail } from '../../../../components/Media/MediaThumbnail';
+import { pictureText } from '../../../../components/pictureText';
 import { RippleTouchable } from '../../../../components/RippleTouchable';
 import { dimensions, routeName } from '../../../../config/config';
 import { InfluenceCircle } from '../../../../config/enums';
@@ -53,6 +54,7 @@ export const TavrikMediaHorizontal = memo(function TavrikMediaHorizontal({
     [tavrikItem, category, subCategory],
   );
   const mediaCount = tavrikItem.mediaUrls?.length ?? 0;
+  const title = tavrikItem.title ?? '';
   const { current, onScroll } = useNearestPage(0, pageWidth, pages.length);
 
   const onTap = useCallback(
@@ -89,20 +91,30 @@ export const TavrikMediaHorizontal = memo(function TavrikMediaHorizontal({
                 source={{ uri: item.url }}
                 style={styles.placeholderPicture}
                 contentFit="contain"
+                {...pictureText(title)}
               />
             ) : null}
           </View>
         ) : getFileTypefromExtension(item.url) === 'video' ? (
           // A video stands on its first frame; the page takes the tap and opens the gallery.
           <View style={styles.picture} pointerEvents="none" accessibilityElementsHidden>
-            <MediaThumbnail mediaUrl={item.url} onClickVideoOutside={() => onTap(index)} />
+            <MediaThumbnail
+              mediaUrl={item.url}
+              label={title}
+              onClickVideoOutside={() => onTap(index)}
+            />
           </View>
         ) : (
-          <Image source={{ uri: item.url }} style={styles.picture} contentFit="cover" />
+          <Image
+            source={{ uri: item.url }}
+            style={styles.picture}
+            contentFit="cover"
+            {...pictureText(title)}
+          />
         )}
       </RippleTouchable>
     ),
-    [onTap, pages.length],
+    [onTap, pages.length, title],
   );
 
   return (
