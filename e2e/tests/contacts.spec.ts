@@ -132,7 +132,7 @@ test('forwarding an item from the feed to two contacts sends one forward and cou
 }) => {
   await openFeed(page);
   const monsoon = card(page, 'Monsoon Cafe');
-  const forwardButton = monsoon.getByRole('button', { name: /^Forward \(\d+\)$/ });
+  const forwardButton = monsoon.getByRole('button', { name: /^Forward, \d+$/ });
   const before = Number(/\d+/.exec((await forwardButton.getAttribute('aria-label')) ?? '')?.[0]);
   await forwardButton.click();
 
@@ -143,7 +143,7 @@ test('forwarding an item from the feed to two contacts sends one forward and cou
   await api.hold('GET', 'api', 'tavrik/getTavrikList');
   await page.getByRole('button', { name: 'Forward (2)' }).click();
 
-  await expect(monsoon.getByRole('button', { name: `Forward (${before + 2})` })).toBeVisible();
+  await expect(monsoon.getByRole('button', { name: `Forward, ${before + 2}` })).toBeVisible();
   const forwards = await api.requests('tavrik/forwardTavrik');
   expect(forwards).toHaveLength(1);
   expect(forwards[0].body).toMatchObject({ toUserIds: [dev, farhan], savedStatus: 1 });

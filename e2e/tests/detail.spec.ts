@@ -80,7 +80,7 @@ test('an item opens in full: body, gallery, directions, links and contact rows',
   await expect(gallery.getByLabel('Page 2 of 3')).toBeVisible();
   await expect(gallery.getByRole('button', { name: 'Play video' })).toBeAttached();
   // Its summary leads back to the item's detail.
-  await page.getByRole('button', { name: 'Open Sea Breeze Diner' }).click();
+  await page.getByRole('button', { name: /^Tavrik from.*Sea Breeze Diner/ }).click();
   await expect(page.getByRole('heading', { name: 'Sea Breeze Diner' })).toBeVisible();
   await expect(gallery).toBeHidden();
 

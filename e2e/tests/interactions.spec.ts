@@ -14,7 +14,7 @@ const answerIds = ['t00000000000000000000004', 't00000000000000000000001'];
 test.use({ timezoneId: 'UTC' });
 
 /** The Interactions tab's logo, which switches between "For Me" and "From Me". */
-const logo = (page: Page) => page.getByRole('button', { name: 'Interactions', exact: true });
+const logo = (page: Page) => page.getByRole('button', { name: /^Interactions, / });
 
 async function openInteractions(page: Page, number: string) {
   await openLogin(page);

@@ -17,7 +17,7 @@ export const galleryPicture = {
 export const loginHeading = (page: Page) => page.getByText('Log in to your world of Tavrik');
 
 /** The dashboard's logo, which switches between its feed and its saved places. */
-export const dashboardLogo = (page: Page) => page.getByRole('button', { name: 'MyTavrik' });
+export const dashboardLogo = (page: Page) => page.getByRole('button', { name: /^MyTavrik, / });
 
 /** Opens the app on the login screen: the intro video counts as seen. */
 export async function openLogin(page: Page) {

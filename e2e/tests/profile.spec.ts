@@ -62,7 +62,7 @@ test('a user edits the name and the picture, and the profile keeps them after a 
 
   await expect(page.getByText('Profile updated successfully.')).toBeVisible();
   await expect(page.getByText('Statistics')).toBeVisible();
-  const header = page.getByRole('button', { name: 'Profile', exact: true });
+  const header = page.getByRole('button', { name: /^Profile, / });
   await expect(header).toContainText('Ashwini Rao');
 
   const [upload] = await api.requests('fileManager/uploadFile');

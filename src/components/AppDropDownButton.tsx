@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../theme/fonts';
 import { decorativePicture } from './pictureText';
+import { textGap } from './textGap';
 
 const TEXT_COLOUR = '#1F1F1F';
 
@@ -29,7 +30,9 @@ export const AppDropDownButton = memo(function AppDropDownButton({
   isDropDownHide = false,
 }: AppDropDownButtonProps) {
   const shown = title !== '' ? title : isDropDownHide ? '' : (placeholder ?? '');
-  const label = [placeholder, title].filter(Boolean).join(': ');
+  // Named as it reads: the caption, then what stands inside (the placeholder again while
+  // nothing is chosen).
+  const label = [placeholder, shown].filter(Boolean).join(': ');
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,6 +42,7 @@ export const AppDropDownButton = memo(function AppDropDownButton({
     >
       <Text numberOfLines={1} style={styles.caption}>
         {placeholder}
+        {textGap}
       </Text>
       {titleImage ? (
         <View style={styles.pictureBox}>

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../testing/renderWithProviders';
 import { AppDropDownButton } from './AppDropDownButton';
 import { AppSearchBar } from './AppSearchBar';
 import { CheckBox, DEFAULT_BORDER_COLOUR } from './CheckBox';
+import { textGap } from './textGap';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(
@@ -14,21 +15,25 @@ const flat = (element: { props: { style?: unknown } }) =>
   ) as Record<string, unknown>;
 
 describe('AppDropDownButton', () => {
+  // The caption's text ends in the gap that keeps it apart from the value in the web build.
+  const caption = `Category${textGap}`;
   it.each<[string, { title: string; isDropDownHide?: boolean }, string[], boolean]>([
-    ['an empty value shows the placeholder twice', { title: '' }, ['Category', 'Category'], true],
-    ['a chosen value replaces the inside text', { title: 'Places' }, ['Category', 'Places'], true],
-    ['a blank value is shown as it stands', { title: ' ' }, ['Category', ' '], true],
+    ['an empty value shows the placeholder twice', { title: '' }, [caption, 'Category'], true],
+    ['a chosen value replaces the inside text', { title: 'Places' }, [caption, 'Places'], true],
+    ['a blank value is shown as it stands', { title: ' ' }, [caption, ' '], true],
     [
       'a hidden dropdown keeps the caption but not the inside text nor the chevron',
       { title: '', isDropDownHide: true },
-      ['Category', ''],
+      [caption, ''],
       false,
     ],
   ])('%s', (_name, props, texts, hasChevron) => {
     renderWithProviders(<AppDropDownButton placeholder="Category" {...props} />);
     const drawn = screen.UNSAFE_root.findAll(
-      (node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string',
-    ).map((node) => node.props.children as string);
+      (node) =>
+        (node.type as unknown) === 'Text' &&
+        [node.props.children].flat().every((part) => typeof part === 'string'),
+    ).map((node) => [node.props.children].flat().join(''));
     expect(drawn).toEqual(texts);
     expect(screen.queryByTestId('dropdown-chevron') !== null).toBe(hasChevron);
   });

@@ -34,7 +34,7 @@ const findShown = (name: string) => {
   if (name === routeName.introVideoScreen) return screen.findByRole('button', { name: 'Skip' });
   if (name === routeName.login) return screen.findByText('Log in to your world of Tavrik');
   // The dashboard shows the app's logo, which switches its halves.
-  if (name === routeName.dashboard) return screen.findByRole('button', { name: 'MyTavrik' });
+  if (name === routeName.dashboard) return screen.findByRole('button', { name: /^MyTavrik, / });
   return screen.findByText(name);
 };
 

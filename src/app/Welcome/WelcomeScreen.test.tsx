@@ -84,7 +84,7 @@ describe('WelcomeScreen', () => {
     await startGate(loaded);
     await pass(splashHoldMs);
     // The dashboard shows the app's logo, which switches its halves.
-    expect(await screen.findByRole('button', { name: 'MyTavrik' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^MyTavrik, / })).toBeTruthy();
   });
 
   it.each<[string, string, CannedReply]>([
@@ -99,7 +99,7 @@ describe('WelcomeScreen', () => {
 
     await pass(1);
     expect(screen.getByRole('button', { name: button })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'MyTavrik' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^MyTavrik, / })).toBeNull();
   });
 
   it('without a stored user a failed master data still opens the sign-in stack', async () => {
@@ -153,7 +153,7 @@ describe('WelcomeScreen', () => {
         expect(splashShown()).toBe(true);
         await pass(1);
         // The dashboard shows the app's logo, which switches its halves.
-        expect(await screen.findByRole('button', { name: 'MyTavrik' })).toBeTruthy();
+        expect(await screen.findByRole('button', { name: /^MyTavrik, / })).toBeTruthy();
       },
     );
   });

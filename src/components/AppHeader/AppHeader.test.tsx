@@ -129,7 +129,7 @@ describe('AppHeader logo block and title', () => {
         callBackActions={callBackActions}
       />,
     );
-    press('MyTavrik');
+    press('MyTavrik, Feed');
     expect(callBackActions).toHaveBeenCalledWith({ type: 'logo' });
     expect(screen.getByText('Feed')).toBeTruthy();
   });

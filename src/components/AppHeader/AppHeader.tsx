@@ -13,6 +13,7 @@ import { dimensions, ids, routeName } from '../../config/config';
 import { buildSettings } from '../../config/settings';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { textGap } from '../textGap';
 import { HeaderRightButtonView } from './HeaderRightButtonView';
 import {
   HeaderLeftButtonType,
@@ -147,12 +148,14 @@ export const AppHeader = memo(function AppHeader({
   const logoBlock = logoTitle ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={logoTitle}
+      // Named by what it shows: the title, then the half it stands on ("MyTavrik, Feed").
+      accessibilityLabel={[logoTitle, logoSubtitle].filter(Boolean).join(', ')}
       onPress={() => callBackActions?.({ type: HeaderLogoButtonType.logo })}
       style={({ pressed }) => [styles.logoBlock, isLogoButton && pressed && styles.dimmed]}
     >
       <Text numberOfLines={1} style={[styles.logoTitle, { color: theme.theme }]}>
         {logoTitle}
+        {textGap}
       </Text>
       <View style={styles.logoSubtitleRow}>
         <Text numberOfLines={1} style={styles.logoSubtitle}>

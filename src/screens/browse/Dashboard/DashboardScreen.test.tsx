@@ -63,7 +63,7 @@ function renderSignedIn(birdId: typeof bird | null = bird) {
   });
 }
 
-const logo = () => screen.findByRole('button', { name: 'MyTavrik' });
+const logo = () => screen.findByRole('button', { name: /^MyTavrik, / });
 
 /** Leaves the dashboard for the Search tab and comes back to it. */
 async function refocus() {
@@ -100,7 +100,7 @@ describe('DashboardScreen', () => {
     const [count] = sentTo(sent, 'account/getUnreadNotificationCount');
     expect(count.url).toContain('userId=user-1');
     expect(count.init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
-    fireEvent.press(screen.getByRole('button', { name: 'MyTavrik' }));
+    fireEvent.press(screen.getByRole('button', { name: /^MyTavrik, / }));
     expect(await screen.findByText('Feed')).toBeTruthy();
   });
 

@@ -81,7 +81,7 @@ describe('ImageGalleryScreen', () => {
       influencerCirlce: 'myBird',
     });
     expect(screen.getByText('Owl')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Blue Door Cafe' }));
+    fireEvent.press(screen.getByRole('button', { name: /Blue Door Cafe/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('TavrikDetailScreen', {
       category,
       subcategoryId: 'sub-1',

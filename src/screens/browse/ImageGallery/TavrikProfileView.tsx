@@ -59,12 +59,8 @@ export const TavrikProfileView = memo(function TavrikProfileView({
   const subCategory = getTavrikSubCategory(item);
   const category = item.categoryId;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${item.title ?? 'the Tavrik'}`}
-      onPress={onPress}
-      style={styles.block}
-    >
+    // Named by the summary it shows, from "Tavrik from" to the category.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.block}>
       <View style={styles.row}>
         <Text style={styles.regular}>Tavrik from</Text>
         <Text style={styles.medium}>{name}</Text>

@@ -212,7 +212,7 @@ describe('TavrikDetailScreen', () => {
   it('asks before forwarding a private item, and forwards a public one at once', async () => {
     stubHttp([tavrikReply({ privacy: 2 })]);
     const { navigation } = renderDetail({}, { ...shown, privacy: 2 });
-    fireEvent.press(screen.getByRole('button', { name: 'Forward (0)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forward, 0' }));
     expect(
       screen.getByText('This is a private Tavrik, do you want to make it public and forward?'),
     ).toBeTruthy();

@@ -37,6 +37,9 @@ function useRankingList(
       <View testID={`ranking-${title}`} style={styles.list}>
         <FlatList
           testID="ranking-list"
+          // Its rows hold nothing to focus: the list itself takes the focus, so that it
+          // scrolls from the keyboard in the web build.
+          focusable
           data={data}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textGap } from '../../../components/textGap';
 import type { NotificationRecord } from '../../../services/api/records/profileRecords';
 import { checkTimeDifference } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
@@ -19,17 +20,24 @@ export const NotificationListItem = memo(function NotificationListItem({
   onClick,
 }: NotificationListItemProps) {
   const body = notificationBody(item);
+  const age = checkTimeDifference(item.createdAt);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.title}. ${body}`}
+      accessibilityLabel={`${item.title}. ${[body, age].filter(Boolean).join(' ')}`}
       onPress={() => onClick(item)}
       style={styles.row}
     >
       <View style={[styles.block, { backgroundColor: item.isRead ? '#fff' : '#EFF3F6' }]}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.body}>{body}</Text>
-        <Text style={styles.age}>{checkTimeDifference(item.createdAt)}</Text>
+        <Text style={styles.title}>
+          {item.title}
+          {textGap}
+        </Text>
+        <Text style={styles.body}>
+          {body}
+          {textGap}
+        </Text>
+        <Text style={styles.age}>{age}</Text>
       </View>
       <View style={styles.line} />
     </Pressable>

@@ -107,10 +107,10 @@ describe('AskTavrikScreen', () => {
     const { sent } = renderAsk({ status: 0, message: 'Try later' });
     await chooseContacts();
     await choose(/^Category/, 'Content', ['Category: Content']);
-    await choose(/^Category/, 'Places', ['Category: Places', 'Sub Category']);
+    await choose(/^Category/, 'Places', ['Category: Places', 'Sub Category: Sub Category']);
     await choose(/^Sub Category/, 'Cafes', ['Category: Places', 'Sub Category: Cafes']);
     // The same category again: its sub-category is to be chosen again.
-    await choose(/^Category/, 'Places', ['Category: Places', 'Sub Category']);
+    await choose(/^Category/, 'Places', ['Category: Places', 'Sub Category: Sub Category']);
 
     fireEvent.press(screen.getByRole('button', { name: exactly('Ask') }));
     await waitFor(() => expect(sent).toHaveLength(1));

@@ -8,6 +8,7 @@ import { decorativePicture } from '../../../components/pictureText';
 import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { getFormattedDate } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { ChooseTavrikScreen } from '../../create';
 import {
   cardAction,
@@ -41,6 +42,7 @@ export const RequestSentCell = memo(function RequestSentCell({
   const card = useRequestSentCell(item, type, navigation);
   const person = cardPerson(item, type);
   const picture = person?.userProfileImageUrl;
+  const theme = useTheme();
   const pending = isPending(item);
   const badgeColor = pending ? PENDING : COMPLETED;
   const columns = cardColumns(item);
@@ -59,7 +61,9 @@ export const RequestSentCell = memo(function RequestSentCell({
           <Text numberOfLines={1} style={styles.name}>
             {joinedName(person).trim()}
           </Text>
-          <Text style={styles.date}>{getFormattedDate(item.createdAt)}</Text>
+          <Text style={[styles.date, { color: theme.textLight }]}>
+            {getFormattedDate(item.createdAt)}
+          </Text>
         </View>
         <View style={[styles.badge, { borderColor: badgeColor }]}>
           <Text style={[styles.badgeText, { color: badgeColor }]}>
@@ -119,11 +123,7 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.size.font14,
     color: '#1F1F1F',
   },
-  date: {
-    fontFamily: AppFonts.family.primary400,
-    fontSize: AppFonts.size.font12,
-    color: '#BFBFBF',
-  },
+  date: { fontFamily: AppFonts.family.primary400, fontSize: AppFonts.size.font12 },
   badge: { borderWidth: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   badgeText: { fontFamily: AppFonts.family.primary500, fontSize: AppFonts.size.font12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BFBFBF', marginVertical: 10 },

@@ -19,7 +19,8 @@ export const ForwardButton = memo(function ForwardButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Forward (${count})`}
+      // The count is its visible text, so the name holds it as it is: "Forward, 2".
+      accessibilityLabel={`Forward, ${count}`}
       onPress={onPress}
       hitSlop={8}
       style={styles.button}

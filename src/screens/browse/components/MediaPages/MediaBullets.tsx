@@ -17,8 +17,10 @@ export const MediaBullets = memo(function MediaBullets({
 }: MediaBulletsProps) {
   const theme = useTheme();
   return (
+    // Read as one picture of where the shown page stands.
     <View
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Page ${current + 1} of ${count}`}
       style={[styles.row, style]}
       pointerEvents="none"

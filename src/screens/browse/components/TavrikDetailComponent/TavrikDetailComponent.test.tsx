@@ -64,7 +64,7 @@ describe('TavrikDetailComponent', () => {
     });
     expect(screen.getByText('Blue Door Cafe')).toBeTruthy();
     expect(screen.getByText('Description ')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Forward (3)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forward, 3' }));
     fireEvent.press(screen.getByRole('button', { name: "It's a vibe (2)" }));
     fireEvent.press(screen.getByRole('button', { name: 'Not my vibe (0)' }));
     expect(handlers.onClickForwardBtn).toHaveBeenCalledTimes(1);

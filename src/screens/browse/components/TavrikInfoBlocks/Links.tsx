@@ -6,6 +6,7 @@ import { decorativePicture } from '../../../../components/pictureText';
 import { handleOpenLink, type WebViewOpener } from '../../../../services/utils/openLink';
 import type { LinkEntry } from '../../../../store/records';
 import { AppFonts } from '../../../../theme/fonts';
+import { useTheme } from '../../../../theme/ThemeProvider';
 import { infoBlockStyles } from './infoBlockStyles';
 
 export interface LinksProps {
@@ -30,6 +31,7 @@ function LinkCell({
   flex: number;
 }) {
   const title = link.linkType?.title ?? '';
+  const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="link"
@@ -45,7 +47,8 @@ function LinkCell({
           {...decorativePicture}
         />
       ) : null}
-      <Text style={styles.title}>{title}</Text>
+      {/* The palette's grey for explanatory text, dark enough to read on white. */}
+      <Text style={[styles.title, { color: theme.textLight }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -80,7 +83,6 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: AppFonts.family.primary400,
     fontSize: AppFonts.size.font14,
-    color: 'grey',
     textDecorationLine: 'underline',
     flexShrink: 1,
   },

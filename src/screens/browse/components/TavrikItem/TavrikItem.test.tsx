@@ -145,7 +145,7 @@ describe('TavrikItem', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'More options' }));
     expect(calls.onMoreButton).toHaveBeenCalledWith(expect.objectContaining({ _id: 'tavrik-1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Forward (2)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Forward, 2' }));
     expect(calls.onClickForword).toHaveBeenCalledWith(expect.objectContaining({ privacy: 2 }));
     fireEvent.press(screen.getByRole('button', { name: 'Not my vibe (1)' }));
     expect(calls.onSaveTavrik).toHaveBeenCalledWith('tavrik-1', false);

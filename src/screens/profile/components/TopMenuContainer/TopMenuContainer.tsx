@@ -112,7 +112,10 @@ export const TopMenuContainer = memo(function TopMenuContainer({
   return (
     <View style={[styles.container, customStyles]}>
       {hideMenus ? null : (
-        <View style={[styles.bar, { borderColor: theme.topMenuBorder }]}>
+        <View
+          accessibilityRole="tablist"
+          style={[styles.bar, { borderColor: theme.topMenuBorder }]}
+        >
           <ScrollView
             horizontal
             scrollEnabled={!fitOnScreen}
