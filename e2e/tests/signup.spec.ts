@@ -48,11 +48,13 @@ async function chooseCity(page: Page) {
 
 /** Opens a field's sheet and closes it again by its cross, choosing nothing. */
 async function dismissSheet(page: Page, field: string, shown: Locator) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  // An empty field reads as it shows: its caption, and the same text inside.
+  const empty = page.getByRole('button', { name: `${field}: ${field}`, exact: true });
+  await empty.click();
   await expect(shown).toBeVisible();
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(shown).toBeHidden();
-  await expect(page.getByRole('button', { name: field, exact: true })).toBeVisible();
+  await expect(empty).toBeVisible();
 }
 
 async function fillDetails(page: Page) {
