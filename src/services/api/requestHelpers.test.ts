@@ -26,6 +26,9 @@ import {
 const base = 'https://api.test/';
 /** An endpoint whose row takes any record. */
 const anyRecordEndpoint = 'fileManager/uploadFile';
+/** A paged endpoint, whose rows are read as items. */
+const itemListEndpoint = 'tavrik/getTavrikList';
+const idsOf = (rows: { _id: string }[]) => rows.map((row) => row._id);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderInApp<Result>(hook: () => Result) {
@@ -102,30 +105,42 @@ describe('request helpers', () => {
   });
 
   describe('useInfiniteCommonData', () => {
-    const pageReply = (currentPage: number, items: string[]) => ({
-      body: { status: 1, data: { tavriks: items, currentPage, totalPages: 2, totalRecords: 3 } },
+    const pageReply = (currentPage: number, ids: string[]) => ({
+      body: {
+        status: 1,
+        data: {
+          tavriks: ids.map((_id) => ({ _id })),
+          currentPage,
+          totalPages: 2,
+          totalRecords: 3,
+        },
+      },
     });
 
     it('fetches page by page until the last page', async () => {
       const { sent } = stubHttp([pageReply(1, ['a', 'b']), pageReply(2, ['c'])]);
       const { result } = renderInApp(() =>
-        useInfiniteCommonData({ userId: 'u1' }, anyRecordEndpoint, 'token-1', 2, true, false),
+        useInfiniteCommonData({ userId: 'u1' }, itemListEndpoint, 'token-1', 2, true, false),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.hasNextPage).toBe(true);
       await act(() => result.current.fetchNextPage());
 
       await waitFor(() => expect(result.current.hasNextPage).toBe(false));
-      expect(result.current.data?.pages.map((page) => page.data)).toEqual([['a', 'b'], ['c']]);
+      expect(result.current.data?.pages.map((page) => idsOf(page.data))).toEqual([
+        ['a', 'b'],
+        ['c'],
+      ]);
       expect(sent.map((request) => request.url)).toEqual([
-        `${base}${anyRecordEndpoint}?userId=u1&limit=2&page=1`,
-        `${base}${anyRecordEndpoint}?userId=u1&limit=2&page=2`,
+        `${base}${itemListEndpoint}?userId=u1&limit=2&page=1`,
+        `${base}${itemListEndpoint}?userId=u1&limit=2&page=2`,
       ]);
       expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
     });
 
     it('holds the empty page and sends nothing while disabled, and fetches on refetch once enabled', async () => {
-      const { sent } = stubHttp([pageReply(1, ['a'])]);
+      const pune = { city: 'Pune', state: 'MH', country: 'India', categories: [] };
+      const { sent } = stubHttp([{ body: { status: 1, data: { addresses: [pune] } } }]);
       const { result, rerender } = renderHookWithProviders(
         ({ enabled }: { enabled: boolean }) =>
           useInfiniteCommonData(
@@ -144,7 +159,7 @@ describe('request helpers', () => {
 
       rerender({ enabled: true });
       await act(() => result.current.refetch());
-      await waitFor(() => expect(result.current.data?.pages[0].data).toEqual(['a']));
+      await waitFor(() => expect(result.current.data?.pages[0].data).toEqual([pune]));
       expect(sent).toHaveLength(1);
     });
 
@@ -178,7 +193,12 @@ describe('request helpers', () => {
     });
 
     it('keeps each reply whole and asks for the next page only while one exists', async () => {
-      const data = { leaderboard: ['a'], weeklyLeaderboard: ['b'], currentPage: 1, totalPages: 1 };
+      const data = {
+        leaderboard: [{ userId: 'a', fullName: 'Asha Rao' }],
+        weeklyLeaderboard: [{ userId: 'b', fullName: 'Dev Shah' }],
+        currentPage: 1,
+        totalPages: 1,
+      };
       const { sent } = stubHttp([{ body: { status: 1, data } }]);
       const { result } = renderInApp(() =>
         useInfiniteData({ userId: 'u1' }, 'account/getCompleteLeaderboard', 'token-1'),
@@ -285,11 +305,15 @@ describe('request helpers', () => {
     it.each([
       [
         'the data of a status-1 reply',
-        { status: 1, data: { firstName: 'Asha' } },
-        { firstName: 'Asha' },
+        { status: 1, data: { file: { fullUrl: 'https://media.test/a.png' } } },
+        { file: { fullUrl: 'https://media.test/a.png' } },
       ],
       ['an empty record for status 1 without data', { status: 1 }, {}],
-      ['an empty record for a status-0 reply', { status: 0, data: { firstName: 'Asha' } }, {}],
+      [
+        'an empty record for a status-0 reply',
+        { status: 0, data: { file: { fullUrl: 'https://media.test/a.png' } } },
+        {},
+      ],
     ])('yields %s', async (_case, body, data) => {
       const { sent } = stubHttp([{ body }]);
       const { result } = renderInApp(() =>
@@ -342,8 +366,8 @@ describe('request helpers', () => {
     it.each([
       [
         'a status-1 reply as it came',
-        { body: { status: 1, data: { a: 1 } } },
-        { status: 1, data: { a: 1 } },
+        { body: { status: 1, data: { file: { fullUrl: 'https://media.test/a.png' } } } },
+        { status: 1, data: { file: { fullUrl: 'https://media.test/a.png' } } },
       ],
       [
         'a status-0 reply as it came',
