@@ -16,6 +16,7 @@ import {
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { EmptyData } from '../../../components/EmptyData';
 import { InfluenceCircle } from '../../../config/enums';
 import type { TavrikRecord } from '../../../store/records';
@@ -110,13 +111,15 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
 
   const renderItem = useCallback<ListRenderItem<TavrikRecord>>(
     ({ item }) => (
-      <TavrikItem
-        item={item}
-        navigation={navigation}
-        whichScreen="Home"
-        influencerCirlce={circle}
-        {...cardActions}
-      />
+      <RowBoundary>
+        <TavrikItem
+          item={item}
+          navigation={navigation}
+          whichScreen="Home"
+          influencerCirlce={circle}
+          {...cardActions}
+        />
+      </RowBoundary>
     ),
     [navigation, circle, cardActions],
   );

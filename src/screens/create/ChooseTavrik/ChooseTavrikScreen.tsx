@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { AppButton } from '../../../components/AppButton';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { CheckBox } from '../../../components/CheckBox';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import { usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
@@ -109,26 +110,28 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
         renderItem={({ item }) => {
           const isTicked = ticked.some((entry) => entry._id === item._id);
           return (
-            <LookupRow
-              title={item.title ?? ''}
-              subtitle={item.description}
-              subtitleLines={2}
-              placeholderPicture={rowPlaceholder(item)}
-              picture={item.mediaUrls?.[0]?.url}
-              checked={isAsk ? isTicked : undefined}
-              leading={
-                isAsk ? (
-                  <CheckBox
-                    value={isTicked}
-                    disabled
-                    tintColors={{ true: theme.primaryButtonBackground, false: '#BFBFBF' }}
-                  />
-                ) : undefined
-              }
-              onPress={() =>
-                isAsk ? setTicked((current) => toggleTick(current, item)) : onChooseTavrik?.(item)
-              }
-            />
+            <RowBoundary>
+              <LookupRow
+                title={item.title ?? ''}
+                subtitle={item.description}
+                subtitleLines={2}
+                placeholderPicture={rowPlaceholder(item)}
+                picture={item.mediaUrls?.[0]?.url}
+                checked={isAsk ? isTicked : undefined}
+                leading={
+                  isAsk ? (
+                    <CheckBox
+                      value={isTicked}
+                      disabled
+                      tintColors={{ true: theme.primaryButtonBackground, false: '#BFBFBF' }}
+                    />
+                  ) : undefined
+                }
+                onPress={() =>
+                  isAsk ? setTicked((current) => toggleTick(current, item)) : onChooseTavrik?.(item)
+                }
+              />
+            </RowBoundary>
           );
         }}
       />

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../../../components/AppButton';
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
 import { AppSearchBar } from '../../../components/AppSearchBar';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
@@ -36,12 +37,14 @@ export function SelectContactsScreen(props: MainScreenProps<typeof routeName.sel
 
   const renderItem = useCallback<ListRenderItem<ContactRecord>>(
     ({ item }) => (
-      <ContactRow
-        contact={item}
-        kind={contactRowKind(item, userId)}
-        ticked={isTicked(ticked, item)}
-        onToggle={onToggle}
-      />
+      <RowBoundary>
+        <ContactRow
+          contact={item}
+          kind={contactRowKind(item, userId)}
+          ticked={isTicked(ticked, item)}
+          onToggle={onToggle}
+        />
+      </RowBoundary>
     ),
     [userId, ticked, onToggle],
   );
