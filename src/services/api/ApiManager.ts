@@ -158,6 +158,11 @@ async function ensureConnected(): Promise<void> {
   }
 }
 
+/** Whether a request was not sent because the device had no connection. */
+export function isNoConnection(error: unknown): boolean {
+  return error instanceof NoConnectionError;
+}
+
 /**
  * Whether a request failed for want of a connection: none at the start, or lost on the way (the
  * HTTP client fails with a `TypeError` then).

@@ -1,6 +1,7 @@
 import { responseCode } from '../../config/config';
 import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
+import type { SessionExpiry } from '../session/session';
 import { endSessionOn401 } from './requestHelpers';
 
 /** Shows the text of a failed form check in the top banner; true when the form may be sent. */
@@ -45,7 +46,7 @@ export async function sendUnderOverlay<Reply>(
  */
 export function sessionFailureHandler(
   token: string | null | undefined,
-  expireLoginSession: () => Promise<void>,
+  expireLoginSession: SessionExpiry,
 ) {
   return (error: unknown) => {
     if (error instanceof ApiError && error.responseCode === responseCode.sessionExpired) {

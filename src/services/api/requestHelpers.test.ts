@@ -1,3 +1,4 @@
+import { showMessage } from 'react-native-flash-message';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '../../app/queryClient';
@@ -163,6 +164,16 @@ describe('request helpers', () => {
       expect(sent).toHaveLength(1);
     });
 
+    it('leaves a newer session alone when a request with an earlier token is refused', async () => {
+      stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
+      const { result, store } = renderInApp(() =>
+        useInfiniteCommonData({}, itemListEndpoint, 'token-0'),
+      );
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      await flush();
+      expect(store.getState().loginDataReducer.token).toBe('token-1');
+    });
+
     it('ends the session on HTTP 401 and fails the fetch', async () => {
       stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
       const { result, store } = renderInApp(() =>
@@ -254,7 +265,10 @@ describe('request helpers', () => {
   });
 
   describe("a failing load in the app's query cache", () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      (showMessage as jest.Mock).mockClear();
+    });
     afterEach(() => jest.useRealTimers());
 
     const lostConnection = () => {
@@ -264,6 +278,11 @@ describe('request helpers', () => {
     };
     const answering = (status: number) => () =>
       stubHttp([{ status, body: { status: 0, message: `Failed with ${status}` } }]).fetchMock;
+    const stalled = () => {
+      const fetchMock = jest.fn(() => new Promise<never>(() => undefined));
+      global.fetch = fetchMock;
+      return fetchMock;
+    };
 
     it.each([
       ['HTTP 500 is tried four times', answering(500), 4, 'Failed with 500'],
@@ -273,6 +292,7 @@ describe('request helpers', () => {
         4,
         'Something went wrong, please try again.',
       ],
+      ['a time-out is tried twice', stalled, 2, 'Something went wrong, please try again.'],
       ['HTTP 404 is sent once', answering(404), 1, 'Failed with 404'],
       ['HTTP 400 is sent once', answering(400), 1, 'Failed with 400'],
     ])('a load failing with %s and shows one card', async (_case, reply, times, message) => {
@@ -281,10 +301,28 @@ describe('request helpers', () => {
         () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1'),
         { wrappers: [LoaderProvider], queryClient: createQueryClient() },
       );
-      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      await act(() => jest.advanceTimersByTimeAsync(70_000));
       expect(result.current.isError).toBe(true);
       expect(fetchMock).toHaveBeenCalledTimes(times);
       expect(card.mock.calls).toEqual([[message, 'error']]);
+      queryClient.clear();
+    });
+
+    it('a load without a connection sends nothing, is not tried again and shows the banner alone', async () => {
+      const { fetchMock } = stubHttp([{ body: { status: 1 } }]);
+      goOffline();
+      const { result, queryClient } = renderHookWithProviders(
+        () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1'),
+        { wrappers: [LoaderProvider], queryClient: createQueryClient() },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(result.current.isError).toBe(true);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(card).not.toHaveBeenCalled();
+      expect(showMessage).toHaveBeenCalledTimes(1);
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Please check your internet connection.' }),
+      );
       queryClient.clear();
     });
 
