@@ -37,8 +37,17 @@ function openDownloadPage() {
   });
 }
 
-/** Takes the place of the whole app when it cannot go on; there is no way back. */
-export function ForceStop({ type }: { type: ForceStopType }) {
+export interface ForceStopProps {
+  type: ForceStopType;
+  /** Given when the failure may pass: a "Try again" button runs it. */
+  onTryAgain?: () => void;
+}
+
+/**
+ * Takes the place of the whole app when it cannot go on; there is no way back, but to try
+ * again when the failure may pass.
+ */
+export function ForceStop({ type, onTryAgain }: ForceStopProps) {
   const theme = useTheme();
   const { message, button } = content[type];
   return (
@@ -56,6 +65,16 @@ export function ForceStop({ type }: { type: ForceStopType }) {
           styles={styles.button}
           action={type === 1 ? contactSupport : openDownloadPage}
         />
+        {onTryAgain ? (
+          <AppButton
+            title="Try again"
+            colorText={theme.theme}
+            borderColor={theme.theme}
+            borderWidth={1}
+            styles={styles.secondButton}
+            action={onTryAgain}
+          />
+        ) : null}
       </View>
     </MainContainer>
   );
@@ -72,4 +91,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: 40, alignSelf: 'stretch' },
+  secondButton: { marginTop: 15, alignSelf: 'stretch' },
 });

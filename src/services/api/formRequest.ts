@@ -1,7 +1,7 @@
 import { responseCode } from '../../config/config';
+import type { SessionExpiry } from '../session/session';
 import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
-import type { SessionExpiry } from '../session/session';
 import { endSessionOn401 } from './requestHelpers';
 
 /** Shows the text of a failed form check in the top banner; true when the form may be sent. */

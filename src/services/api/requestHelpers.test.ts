@@ -1,5 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
 import { act, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { createQueryClient } from '../../app/queryClient';
 import { buildTavrik, buildUser } from '../../testing/builders';

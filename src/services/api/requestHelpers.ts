@@ -52,7 +52,6 @@ export type RequestHandlerOptions<E extends Endpoint> = Omit<
   'showAPIFailedMessage'
 > & { method?: 'get' | 'post' };
 
-
 /** Both queries share one key form: a new token never meets an earlier token's entries. */
 function requestQueryKey(
   endpoint: string,

@@ -47,7 +47,10 @@ describe('session expiry', () => {
     await StorageManager.setItem('deviceToken', 'push-1');
     await StorageManager.setItem('hasVideoPlayed', 'true');
     await StorageManager.setItem('influenceCircle', 'myBird');
-    const expire = createSessionExpiry(store.dispatch, () => store.getState().loginDataReducer.token);
+    const expire = createSessionExpiry(
+      store.dispatch,
+      () => store.getState().loginDataReducer.token,
+    );
     return { store, expire };
   }
 
