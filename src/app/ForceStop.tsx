@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../components/AppButton';
 import { AppHeader } from '../components/AppHeader';
 import { MainContainer } from '../components/MainContainer';
+import { OutlineButton } from '../components/OutlineButton';
 import { appIdentity, dimensions, webPages } from '../config/config';
 import { openMailComposer } from '../services/mail/mailComposer';
 import { buildSupportMail, supportMailSubjects } from '../services/mail/supportMail';
@@ -66,14 +67,7 @@ export function ForceStop({ type, onTryAgain }: ForceStopProps) {
           action={type === 1 ? contactSupport : openDownloadPage}
         />
         {onTryAgain ? (
-          <AppButton
-            title="Try again"
-            colorText={theme.theme}
-            borderColor={theme.theme}
-            borderWidth={1}
-            styles={styles.secondButton}
-            action={onTryAgain}
-          />
+          <OutlineButton title="Try again" style={styles.secondButton} action={onTryAgain} />
         ) : null}
       </View>
     </MainContainer>

@@ -7,6 +7,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { AppButton } from '../AppButton';
 import { AppHeader } from '../AppHeader';
 import { MainContainer } from '../MainContainer';
+import { OutlineButton } from '../OutlineButton';
 import { logDrawFailure } from './drawFailure';
 
 export const screenFailureText = 'Something went wrong';
@@ -36,14 +37,7 @@ function ScreenFailure({ onTryAgain, onGoBack }: ScreenFailureProps) {
           action={onTryAgain}
         />
         {onGoBack ? (
-          <AppButton
-            title="Go back"
-            colorText={theme.theme}
-            borderColor={theme.theme}
-            borderWidth={1}
-            styles={styles.button}
-            action={onGoBack}
-          />
+          <OutlineButton title="Go back" style={styles.button} action={onGoBack} />
         ) : null}
       </View>
     </MainContainer>
