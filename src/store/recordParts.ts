@@ -12,6 +12,18 @@ export const text = z.catch(z.string(), '');
 /** A text that may be missing; when it is there but not a text, it reads as the empty text. */
 export const optionalText = z.catch(z.optional(z.string()), '');
 
+/** A coordinate, sent as a number or as a text, read as a text; anything else is empty. */
+export const coordinate = z.catch(
+  z.pipe(
+    z.union([z.string(), z.number()]),
+    z.transform((value: string | number) => String(value)),
+  ),
+  '',
+);
+
+/** A coordinate that may be missing, read as `coordinate` reads it. */
+export const optionalCoordinate = z.optional(coordinate);
+
 /** A server id that a record cannot do without. */
 export const id = z.string().check(z.minLength(1));
 

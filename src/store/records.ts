@@ -1,9 +1,11 @@
 import * as z from 'zod/mini';
 
 import {
+  coordinate,
   id,
   listOf,
   maybe,
+  optionalCoordinate,
   optionalFlag,
   optionalList,
   optionalNumber,
@@ -41,8 +43,8 @@ export const userRecordSchema = z.object({
   isEmailVerified: optionalFlag,
   isPhoneVerified: optionalFlag,
   lastName: optionalText,
-  latitude: optionalText,
-  longitude: optionalText,
+  latitude: optionalCoordinate,
+  longitude: optionalCoordinate,
   phoneNumber: optionalText,
   tavrikPoints: optionalNumber,
   token: optionalText,
@@ -146,8 +148,8 @@ export type PersonRecord = z.output<typeof personRecordSchema>;
 export const optionalPersonSchema = maybe(personRecordSchema);
 
 export const addressRecordSchema = z.object({
-  latitude: text,
-  longitude: text,
+  latitude: coordinate,
+  longitude: coordinate,
   city: text,
   state: text,
   country: text,
