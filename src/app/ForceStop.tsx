@@ -38,7 +38,7 @@ function openDownloadPage() {
   });
 }
 
-export interface ForceStopProps {
+interface ForceStopProps {
   type: ForceStopType;
   /** Given when the failure may pass: a "Try again" button runs it. */
   onTryAgain?: () => void;

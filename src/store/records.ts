@@ -63,7 +63,7 @@ export const userRecordSchema = z.object({
 export type LoginData = z.output<typeof userRecordSchema>;
 export type UserRecord = Required<LoginData>;
 
-export const subCategoryRecordSchema = z.object({
+const subCategoryRecordSchema = z.object({
   _id: id,
   title: text,
   imageUrl: text,
@@ -73,7 +73,7 @@ export const subCategoryRecordSchema = z.object({
 });
 export type SubCategoryRecord = z.output<typeof subCategoryRecordSchema>;
 
-export const categoryRecordSchema = z.object({
+const categoryRecordSchema = z.object({
   _id: id,
   title: text,
   imageUrl: text,
@@ -86,15 +86,15 @@ const pictureRecordSchema = z.object({ _id: id, title: text, imageUrl: text });
 /** A titled record of the master data: a report reason, a priority option, a generation. */
 const titledRecordSchema = z.object({ _id: id, title: text });
 
-export const genreRecordSchema = pictureRecordSchema;
+const genreRecordSchema = pictureRecordSchema;
 export type GenreRecord = z.output<typeof genreRecordSchema>;
 export type ReportReasonRecord = z.output<typeof titledRecordSchema>;
-export const linkTypeRecordSchema = pictureRecordSchema;
+const linkTypeRecordSchema = pictureRecordSchema;
 export type LinkTypeRecord = z.output<typeof linkTypeRecordSchema>;
 export type PriorityPreferenceOption = z.output<typeof titledRecordSchema>;
 export type UserGenerationRecord = z.output<typeof titledRecordSchema>;
 
-export const creatorTierSchema = z.object({
+const creatorTierSchema = z.object({
   level: z.catch(z.number(), 0),
   title: text,
   fromPoints: z.catch(z.number(), 0),
@@ -125,7 +125,7 @@ export interface SyncedContact {
   contactPhoneNumber: string;
 }
 
-export const mediaEntrySchema = z.object({
+const mediaEntrySchema = z.object({
   _id: optionalText,
   url: z.string(),
   type: text,
@@ -145,7 +145,7 @@ export const personRecordSchema = z.object({
 export type PersonRecord = z.output<typeof personRecordSchema>;
 
 /** A person who may be named: anything that is not a person record is no person. */
-export const optionalPersonSchema = maybe(personRecordSchema);
+const optionalPersonSchema = maybe(personRecordSchema);
 
 export const addressRecordSchema = z.object({
   latitude: coordinate,
@@ -159,13 +159,13 @@ export const addressRecordSchema = z.object({
 });
 export type AddressRecord = z.output<typeof addressRecordSchema>;
 
-export const linkEntrySchema = z.object({
+const linkEntrySchema = z.object({
   url: z.string(),
   linkType: z.catch(linkTypeRecordSchema, { _id: '', title: '', imageUrl: '' }),
 });
 export type LinkEntry = z.output<typeof linkEntrySchema>;
 
-export const bookDataSchema = z.object({
+const bookDataSchema = z.object({
   publisher: optionalText,
   publishedDate: optionalText,
   authors: optionalList(z.string()),

@@ -10,7 +10,7 @@ import { MainContainer } from '../MainContainer';
 import { OutlineButton } from '../OutlineButton';
 import { logDrawFailure } from './drawFailure';
 
-export const screenFailureText = 'Something went wrong';
+const screenFailureText = 'Something went wrong';
 
 const logScreenFailure = logDrawFailure('A screen');
 
@@ -44,7 +44,7 @@ function ScreenFailure({ onTryAgain, onGoBack }: ScreenFailureProps) {
   );
 }
 
-export interface ScreenBoundaryProps {
+interface ScreenBoundaryProps {
   children: ReactNode;
   /** Whether there is a screen to go back to, asked when the failure view is drawn. */
   canGoBack: () => boolean;

@@ -61,7 +61,7 @@ export type RequestParams = Record<string, unknown>;
  * One row of the table: the schema that reads the `data` of the endpoint's reply, and the type
  * of what the endpoint takes (a type only; no row holds a value for it).
  */
-export interface EndpointRow<P extends RequestParams, S extends z.ZodMiniType> {
+interface EndpointRow<P extends RequestParams, S extends z.ZodMiniType> {
   data: S;
   params?: P;
 }

@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
  * query cache and the pictures in the image cache, on disk and in memory. (The web view keeps
  * no data of its own: its pages run without storage on the device.)
  */
-export async function clearSessionTraces(queryClient: QueryClient): Promise<void> {
+async function clearSessionTraces(queryClient: QueryClient): Promise<void> {
   queryClient.clear();
   try {
     await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
