@@ -125,6 +125,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every icon is a glyph of the app's icon font, which holds only the listed glyphs.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons with AppIcon (src/components/AppIcon); a new glyph is a line of appGlyphs.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.web.ts', 'src/**/*.web.tsx'],
     plugins: { platform: platformPlugin },
     rules: { 'platform/contract-beside': 'error' },

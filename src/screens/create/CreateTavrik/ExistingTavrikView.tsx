@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { MediaThumbnail } from '../../../components/Media/MediaThumbnail';
 import type { SubCategoryRecord, TavrikRecord } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
@@ -52,7 +52,7 @@ export function ExistingTavrikView({
         onPress={onClickForwardBtn}
         style={styles.forward}
       >
-        <Ionicons name="arrow-redo-outline" size={20} color={theme.theme} />
+        <AppIcon name="arrow-redo-outline" size={20} color={theme.theme} />
         <Text style={[styles.forwardText, { color: theme.theme }]}>Forward</Text>
       </Pressable>
     </View>
