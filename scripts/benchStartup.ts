@@ -98,6 +98,8 @@ interface Exchange {
   bytes: number;
   preflight: boolean;
   done: boolean;
+  /** When it was sent, in seconds of the browser's clock. */
+  sentAt: number;
 }
 
 /** Every exchange the page makes, with the bytes it moved, as the browser counts them. */
@@ -112,6 +114,7 @@ async function watchNetwork(session: CDPSession) {
       bytes: 0,
       preflight: event.type === 'Preflight',
       done: false,
+      sentAt: event.timestamp,
     });
   });
   const finish = (requestId: string, bytes: number) => {
@@ -155,14 +158,24 @@ async function mark(page: Page, name: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
-/** The addresses asked for more than once (preflights aside), with how often. */
-function repeatedAddresses(moved: Exchange[]): Map<string, number> {
-  const times = new Map<string, number>();
-  for (const exchange of moved.filter((each) => !each.preflight)) {
+/**
+ * The page's icon, which the browser asks for by itself: again when a video starts to play,
+ * and the local server lets it keep nothing. Its exchanges count, its repeats are not the app's.
+ */
+const browsersOwn = (exchange: Exchange) => new URL(exchange.url).pathname === '/favicon.ico';
+
+/**
+ * The addresses the app asked for more than once (preflights aside), each with the times it
+ * was sent (ms after the first exchange of the start).
+ */
+function repeatedAddresses(moved: Exchange[]): Map<string, number[]> {
+  const first = Math.min(...moved.map((exchange) => exchange.sentAt));
+  const times = new Map<string, number[]>();
+  for (const exchange of moved.filter((each) => !each.preflight && !browsersOwn(each))) {
     const address = `${exchange.method} ${exchange.url}`;
-    times.set(address, (times.get(address) ?? 0) + 1);
+    times.set(address, [...(times.get(address) ?? []), (exchange.sentAt - first) * 1000]);
   }
-  return new Map(Array.from(times).filter(([, count]) => count > 1));
+  return new Map(Array.from(times).filter(([, sent]) => sent.length > 1));
 }
 
 interface RunFigures {
@@ -173,7 +186,7 @@ interface RunFigures {
   script: number;
   bytes: number;
   requests: number;
-  repeated: Map<string, number>;
+  repeated: Map<string, number[]>;
   apiCalls: string[];
 }
 
@@ -347,7 +360,9 @@ function report(benchCase: Case, results: RunFigures[]) {
   }
   const repeated = new Map(results.flatMap((run) => Array.from(run.repeated)));
   console.log(`  addresses fetched twice: ${repeated.size === 0 ? 'none' : ''}`);
-  for (const [address, times] of repeated) console.log(`    ${address}  x${times} FETCHED TWICE`);
+  for (const [address, sent] of repeated) {
+    console.log(`    ${address}  FETCHED ${sent.length} TIMES (at ${sent.map(ms).join(', ')})`);
+  }
   return repeated.size;
 }
 
