@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { RecordedRequest } from '../api/state';
+import type { RecordedRequest } from '../api/requestLog';
 import { expect, test, type LocalApiControl } from './fixtures';
 import { feedCard as card, openFeed, scrollFeedUntil as scrollUntil } from './journeys';
 
