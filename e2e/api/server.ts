@@ -164,6 +164,10 @@ export function startLocalApi(port: number, options: LocalApiOptions = {}): Prom
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (decodedPath(url.pathname) === undefined) {
+        send(res, httpError(400, 'Bad request'));
+        return;
+      }
       const [, service = '', ...rest] = url.pathname.split('/');
       const path = rest.join('/');
       if (service === controlService) {
