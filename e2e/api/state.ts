@@ -90,6 +90,10 @@ function phoneKey(countryCode: string, phoneNumber: string) {
   return `${countryCode}${phoneNumber}`;
 }
 
+function otpKey(countryCode: string, phoneNumber: string, flow: OtpFlow) {
+  return `${phoneKey(countryCode, phoneNumber)} ${flow}`;
+}
+
 /** The token of an "Authorization: Bearer ..." header. */
 export function bearerToken(header: string | undefined): string | undefined {
   return /^Bearer (.+)$/.exec(header ?? '')?.[1];
@@ -117,7 +121,7 @@ export class ApiState {
   deviceTokens = new Map<string, string>();
   requests: RecordedRequest[] = [];
   overrides: Override[] = [];
-  /** The code last sent to each full number and not yet used. */
+  /** The code last sent to each full number for each flow, and not yet used. */
   otps = new Map<string, SentOtp>();
   /** Items, reactions, contacts, forwards and requests. */
   feed = new FeedState();
@@ -156,37 +160,40 @@ export class ApiState {
     );
   }
 
-  /**
-   * Sends a code for `flow` to the number, unless one was sent for the same flow within the
-   * resend lock; a code for another flow is replaced.
-   */
+  /** Sends a code for `flow` to the number, unless one was sent for it within the resend lock. */
   sendOtp(countryCode: string, phoneNumber: string, flow: OtpFlow): 'sent' | 'locked' {
-    const key = phoneKey(countryCode, phoneNumber);
+    const key = otpKey(countryCode, phoneNumber, flow);
     const last = this.otps.get(key);
     const now = this.now();
-    if (last?.flow === flow && now - last.sentAt < otpResendLockSeconds * 1000) return 'locked';
+    if (last && now - last.sentAt < otpResendLockSeconds * 1000) return 'locked';
     this.otps.set(key, { code: developmentOtp, flow, sentAt: now, wrongTries: 0 });
     return 'sent';
   }
 
-  /** Sends a new code for the flow of the code last sent to the number; none was sent: "none". */
+  /**
+   * Sends a new code for the flow of the code sent last to the number (the resend names no
+   * flow); "none" when no code waits for the number.
+   */
   resendOtp(countryCode: string, phoneNumber: string): 'sent' | 'locked' | 'none' {
-    const last = this.otps.get(phoneKey(countryCode, phoneNumber));
+    const prefix = `${phoneKey(countryCode, phoneNumber)} `;
+    const [last] = [...this.otps.entries()]
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([, sent]) => sent)
+      .sort((a, b) => b.sentAt - a.sentAt);
     return last ? this.sendOtp(countryCode, phoneNumber, last.flow) : 'none';
   }
 
   /**
-   * Checks a typed code against the one sent to the number: it must be that code, sent for
-   * `flow`, within its valid minutes and before its wrong tries ran out. An accepted code is
-   * used up; every other try counts as a wrong one.
+   * Checks a typed code against the one sent to the number for `flow`: it must be that code,
+   * within its valid minutes and before its wrong tries ran out. An accepted code is used up.
    */
   checkOtp(countryCode: string, phoneNumber: string, flow: OtpFlow, code: string): OtpCheck {
-    const key = phoneKey(countryCode, phoneNumber);
+    const key = otpKey(countryCode, phoneNumber, flow);
     const sent = this.otps.get(key);
     if (!sent) return 'wrong';
     if (sent.wrongTries >= otpWrongTriesAllowed) return 'locked';
     if (this.now() - sent.sentAt > otpValidMinutes * 60_000) return 'expired';
-    if (sent.flow !== flow || sent.code !== code) {
+    if (sent.code !== code) {
       sent.wrongTries += 1;
       return 'wrong';
     }
