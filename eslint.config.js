@@ -10,6 +10,17 @@ const areas = readdirSync(join(__dirname, 'src/screens'), { withFileTypes: true 
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+/**
+ * The order between the areas, lowest first: an area imports only the areas before it. Browse
+ * is the items layer (the item and person records' rules, the item operations, the card) that
+ * every other area builds on; the others come in the order they use one another.
+ */
+const areaOrder = ['browse', 'create', 'auth', 'requests', 'profile'];
+const unordered = areas.filter((area) => !areaOrder.includes(area));
+if (unordered.length > 0) {
+  throw new Error(`Give the areas ${unordered.join(', ')} their place in areaOrder.`);
+}
+
 /** What lies above the base layers (theme, config, store). */
 const upperLayers = ['services', 'components', 'navigation', 'screens', 'app'];
 
@@ -25,6 +36,21 @@ const layerZones = [
       target: `./src/${base}`,
       from: `./src/${layer}`,
       message: `src/${base} imports nothing from the layers above it.`,
+    })),
+  ),
+  // Services, config, store, theme and the route parameters name no area, not even for types:
+  // what they need of the areas' records is kept below the areas.
+  ...['services', 'config', 'store', 'theme', 'navigation/routeParams.ts'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: './src/screens',
+    message: `src/${layer} imports no area; records that it names are kept below the areas.`,
+  })),
+  // An area imports only the areas before it in areaOrder.
+  ...areaOrder.flatMap((area, place) =>
+    areaOrder.slice(place + 1).map((later) => ({
+      target: `./src/screens/${area}`,
+      from: `./src/screens/${later}`,
+      message: `The ${area} area comes before ${later} in the order of the areas: it may not import it.`,
     })),
   ),
   // Another area's code only through what it exports for others, its index.ts.
@@ -79,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**/*.js'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
   },
   {
     rules: {

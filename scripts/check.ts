@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findFreePorts, portSettings } from './localPorts';
 
 /**
- * Every check of the project, in order: lint, formatting, types, unit tests,
+ * Every check of the project, in order: lint, import cycles, formatting, types, unit tests,
  * the phone bundles, the web export and the browser tests. Ends with one line
  * "N passed, N failed" over all unit and browser tests.
  */
@@ -49,6 +49,7 @@ async function main() {
   };
 
   await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  await step('import cycles', 'npx', ['tsx', 'scripts/importCycles.ts']);
   await step('format', 'npx', ['prettier', '--check', '.']);
   await step('types', 'npx', ['tsc', '--noEmit']);
 

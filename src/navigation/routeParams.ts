@@ -10,10 +10,10 @@ import type {
   LocationCategory,
   LocationGroupRecord,
   LocationSubCategory,
-} from '../screens/browse';
-import type { UploaderParams } from '../screens/create';
-import type { NotificationRecord } from '../screens/profile';
-import type { ContactRecord, TavrikForwardData } from '../screens/requests';
+} from '../services/api/records/browseRecords';
+import type { UploaderParams } from '../services/api/records/createRecords';
+import type { NotificationRecord } from '../services/api/records/profileRecords';
+import type { ContactRecord, TavrikForwardData } from '../services/api/records/requestsRecords';
 import type { CategoryRecord, MediaEntry, TavrikRecord } from '../store/records';
 
 type Names = typeof routeName;

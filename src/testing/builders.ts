@@ -1,4 +1,4 @@
-import type { ContactRecord, TavrikRequest } from '../screens/requests';
+import type { ContactRecord, TavrikRequest } from '../services/api/records/requestsRecords';
 import type {
   CategoryRecord,
   CreatorTier,

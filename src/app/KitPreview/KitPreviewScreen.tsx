@@ -10,7 +10,7 @@ import { MediaThumbnail } from '../../components/Media/MediaThumbnail';
 import { MediaPicker } from '../../components/MediaPicker/MediaPicker';
 import type { PickedImage } from '../../components/MediaPicker/pickedFile';
 import { routeName, webPages } from '../../config/config';
-import type { FilterRecord } from '../../screens/browse';
+import type { FilterRecord } from '../../services/api/records/browseRecords';
 import { loadMasterData } from '../../services/masterData/loadMasterData';
 import { useAppDispatch } from '../../store/store';
 import { AppFonts } from '../../theme/fonts';

@@ -1,7 +1,7 @@
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { PageViewProps } from './PageViewContract';
+import type { PageViewProps } from './pageViewTypes';
 import { addressHandling, fitToWidthScript } from './webViewRules';
 
 function handOutside(url: string) {

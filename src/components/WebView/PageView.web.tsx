@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 
-import type { PageViewProps } from './PageViewContract';
+import type { PageViewProps } from './pageViewTypes';
 
 /**
  * Whether the page can be had: a server error status fails it, and so does an address that

@@ -1,17 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { PlatformContract } from '../../services/platform/platformContract';
-
-/** The platform's web view as the kit uses it. */
-export interface PageViewProps {
-  url: string;
-  /** Names the page for screen readers. */
-  label: string;
-  /** Load progress of the page on its way, from 0 to 1. */
-  onProgress: (progress: number) => void;
-  /** The page cannot be reached, or its server answered with an error status. */
-  onFail: () => void;
-}
+import type { PageViewProps } from './pageViewTypes';
 
 /** One web page, loaded by the phone's web view or, on the web, in a sandboxed frame. */
 export type PageViewContract = PlatformContract<

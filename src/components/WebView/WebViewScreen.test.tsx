@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { cannotLoadText } from './AppWebView';
 import { PageView } from './PageView';
-import type { PageViewProps } from './PageViewContract';
+import type { PageViewProps } from './pageViewTypes';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('./PageView', () => ({ PageView: jest.fn(() => null) }));

@@ -1,11 +1,14 @@
 import { apiEndPoints } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
-import type { ChangePasswordRequest } from './ChangePassword/changePasswordForm';
-import type { ForgotPasswordRequest } from './ForgotPassword/forgotPasswordForm';
-import type { LoginParams } from './Login/loginForm';
-import type { ResetPasswordRequest } from './ResetPassword/resetPasswordForm';
-import type { SignupParams } from './Signup/signupForm';
-import type { ResendOtpRequest, VerifyOtpRequest } from './VerifyOtp/otpForm';
+import type {
+  ChangePasswordRequest,
+  ForgotPasswordRequest,
+  LoginParams,
+  ResetPasswordRequest,
+  SignupParams,
+  ResendOtpRequest,
+  VerifyOtpRequest,
+} from '../../services/api/records/authRecords';
 
 /** The sign-in area's requests, one per endpoint; each caller decides what a failure means. */
 

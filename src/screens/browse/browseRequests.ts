@@ -1,11 +1,5 @@
 import { apiEndPoints } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
-import {
-  useInfiniteCommonData,
-  useSingleCommonData,
-  type RequestHandler,
-} from '../../services/api/requestHelpers';
-import type { SyncedContact } from '../../store/records';
 import type {
   ForwardTavrikParams,
   ReportTavrikParams,
@@ -14,7 +8,17 @@ import type {
   TavrikItemParams,
   TavrikListQuery,
   UnsaveTavrikParams,
-} from './records';
+} from '../../services/api/records/browseRecords';
+import type {
+  AskTavrikParams,
+  RespondTavrikParams,
+} from '../../services/api/records/requestsRecords';
+import {
+  useInfiniteCommonData,
+  useSingleCommonData,
+  type RequestHandler,
+} from '../../services/api/requestHelpers';
+import type { SyncedContact } from '../../store/records';
 
 /** The browsing area's requests, one per endpoint; each caller decides what a reply means. */
 
@@ -189,4 +193,35 @@ export function useSavedPlacesPages(
     enabled,
     false,
   );
+}
+
+// ---- Requests for recommendations, asked and answered through the shared operations -------
+
+/** Asks members for a recommendation; the success card names it. */
+export function requestAddTavrikRequest(
+  handler: RequestHandler,
+  params: AskTavrikParams,
+  loginToken: LoginToken,
+) {
+  return handler({
+    endpoint: apiEndPoints.addTavrikRequest,
+    params,
+    loginToken,
+    method: 'post',
+    showSuccessMessage: true,
+  });
+}
+
+/** Answers a request; the caller shows the server's message itself. */
+export function requestRespondTavrikRequest(
+  handler: RequestHandler,
+  params: RespondTavrikParams,
+  loginToken: LoginToken,
+) {
+  return handler({
+    endpoint: apiEndPoints.respondTavrikRequest,
+    params,
+    loginToken,
+    method: 'post',
+  });
 }

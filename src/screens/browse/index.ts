@@ -1,7 +1,7 @@
-// What the browsing area gives the other areas: the rules of the item and person records
-// (the records themselves are held by the store), the browsing records, and the shared
-// item and request operations.
-export * from './records';
+// What the browsing area, the items layer under every other area, gives the others: the rules
+// of the item and person records, the shared item and request operations, and the item and
+// person views.
 export * from './tavrikRecord';
 export * from './TavrikActions';
 export { TavrikCategory, TavrikHeartReview } from './components';
+export * from './components/LeaderboardListItem';

@@ -1,8 +1,12 @@
 import { apiEndPoints, uploadFileEndPoint } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
+import type {
+  ExistingTavrikQuery,
+  TavrikBody,
+  TavrikChoiceQuery,
+  UploadItem,
+} from '../../services/api/records/createRecords';
 import { useInfiniteCommonData, type RequestHandler } from '../../services/api/requestHelpers';
-import type { ExistingTavrikQuery, TavrikBody, TavrikChoiceQuery } from './records';
-import type { UploadItem } from './Uploader/uploadRecords';
 
 /** The create area's requests, one per endpoint; each caller decides what a reply means. */
 

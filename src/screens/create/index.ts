@@ -1,5 +1,3 @@
-// What the create area gives the other areas.
-export * from './Uploader/uploadRecords';
+// What the create area gives the areas above it: the uploader's steps and the item choice.
 export * from './Uploader/uploadItem';
-export * from './records';
 export * from './ChooseTavrik/ChooseTavrikScreen';

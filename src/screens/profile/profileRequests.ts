@@ -1,11 +1,5 @@
 import { apiEndPoints } from '../../config/config';
 import { ApiManager } from '../../services/api/ApiManager';
-import {
-  useInfiniteCommonData,
-  useInfiniteData,
-  useSingleCommonData,
-  type useApiRequestHandler,
-} from '../../services/api/requestHelpers';
 import type {
   LeaderboardQuery,
   LogoutParams,
@@ -14,7 +8,13 @@ import type {
   UpdateProfileParams,
   UserDetailQuery,
   VerifyEmailParams,
-} from './records';
+} from '../../services/api/records/profileRecords';
+import {
+  useInfiniteCommonData,
+  useInfiniteData,
+  useSingleCommonData,
+  type useApiRequestHandler,
+} from '../../services/api/requestHelpers';
 
 /** The profile area's requests, one per endpoint; each caller decides what a reply means. */
 

@@ -1,11 +1,9 @@
 import { apiEndPoints } from '../../config/config';
-import { useInfiniteCommonData, type RequestHandler } from '../../services/api/requestHelpers';
 import type {
-  AskTavrikParams,
   ContactListQuery,
-  RespondTavrikParams,
   TavrikRequestListQuery,
-} from './records';
+} from '../../services/api/records/requestsRecords';
+import { useInfiniteCommonData } from '../../services/api/requestHelpers';
 
 /** The requests area's requests, one per endpoint; each caller decides what a reply means. */
 
@@ -23,35 +21,6 @@ export function useContactList(query: ContactListQuery, loginToken: LoginToken) 
     true,
     false,
   );
-}
-
-/** Asks members for a recommendation; the success card names it. */
-export function requestAddTavrikRequest(
-  handler: RequestHandler,
-  params: AskTavrikParams,
-  loginToken: LoginToken,
-) {
-  return handler({
-    endpoint: apiEndPoints.addTavrikRequest,
-    params,
-    loginToken,
-    method: 'post',
-    showSuccessMessage: true,
-  });
-}
-
-/** Answers a request; the caller shows the server's message itself. */
-export function requestRespondTavrikRequest(
-  handler: RequestHandler,
-  params: RespondTavrikParams,
-  loginToken: LoginToken,
-) {
-  return handler({
-    endpoint: apiEndPoints.respondTavrikRequest,
-    params,
-    loginToken,
-    method: 'post',
-  });
 }
 
 export const requestsPageSize = 15;

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { NativeAlertButton } from './nativeAlertContract';
+import type { NativeAlertButton } from './nativeAlertTypes';
 
 // The web form sits beside this file as nativeAlert.web.tsx: the bundler takes a
 // platform file only before a plain file of the same extension.

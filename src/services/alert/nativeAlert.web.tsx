@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
-import type { NativeAlertButton } from './nativeAlertContract';
+import type { NativeAlertButton } from './nativeAlertTypes';
 
 interface PendingAlert {
   id: number;

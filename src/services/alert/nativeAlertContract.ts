@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { PlatformContract } from '../platform/platformContract';
-
-export interface NativeAlertButton {
-  text: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
+import type { NativeAlertButton } from './nativeAlertTypes';
 
 /** The platform's own alert, which only one of its buttons closes. */
 export type NativeAlertContract = PlatformContract<

@@ -1,5 +1,12 @@
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
 import type {
+  BirdRecord,
+  LoginData,
+  MasterData,
+  SyncedContact,
+  TavrikRecord,
+} from '../../store/records';
+import type {
   ChangePasswordRequest,
   ForgotPasswordRequest,
   LoginParams,
@@ -7,7 +14,7 @@ import type {
   ResetPasswordRequest,
   SignupParams,
   VerifyOtpRequest,
-} from '../../screens/auth';
+} from './records/authRecords';
 import type {
   ForwardTavrikParams,
   LocationGroupRecord,
@@ -17,13 +24,13 @@ import type {
   TavrikItemParams,
   TavrikListQuery,
   UnsaveTavrikParams,
-} from '../../screens/browse';
+} from './records/browseRecords';
 import type {
   ExistingTavrikQuery,
   TavrikBody,
   TavrikChoiceQuery,
   UploadReplyData,
-} from '../../screens/create';
+} from './records/createRecords';
 import type {
   LeaderboardQuery,
   LeaderboardReply,
@@ -34,7 +41,7 @@ import type {
   UpdateProfileParams,
   UserDetailQuery,
   VerifyEmailParams,
-} from '../../screens/profile';
+} from './records/profileRecords';
 import type {
   AskTavrikParams,
   ContactListQuery,
@@ -42,14 +49,7 @@ import type {
   RespondTavrikParams,
   TavrikRequest,
   TavrikRequestListQuery,
-} from '../../screens/requests';
-import type {
-  BirdRecord,
-  LoginData,
-  MasterData,
-  SyncedContact,
-  TavrikRecord,
-} from '../../store/records';
+} from './records/requestsRecords';
 
 /** The parameters of a request: the query of a GET, the JSON body of a POST. */
 export type RequestParams = Record<string, unknown>;

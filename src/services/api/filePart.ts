@@ -1,4 +1,4 @@
-import type { FilePart } from './filePartContract';
+import type { FilePart } from './filePartTypes';
 
 /**
  * Adds a file on the device to a multipart form, by its location. Gives the file's size when it

@@ -1,4 +1,4 @@
-import type { FilePart } from './filePartContract';
+import type { FilePart } from './filePartTypes';
 
 /**
  * Adds a picked file to a multipart form and gives its size. In the browser a picked file is a

@@ -1,11 +1,5 @@
 import type { PlatformContract } from '../platform/platformContract';
-
-/** A picked file, by its location on the platform. */
-export interface FilePart {
-  uri: string;
-  name: string;
-  type: string;
-}
+import type { FilePart } from './filePartTypes';
 
 /**
  * Adds a picked file to a multipart form, as the platform's HTTP client sends one, and gives its

@@ -1,7 +1,7 @@
 import * as Contacts from 'expo-contacts/legacy';
 import { Platform } from 'react-native';
 
-import type { ContactsPermission, PhoneContact } from './phoneContactsContract';
+import type { ContactsPermission, PhoneContact } from './phoneContactsTypes';
 
 /**
  * The app's own permission step: Android asks for leave to read the contacts (the system asks

@@ -1,6 +1,6 @@
 import { buildSettings } from '../../config/settings';
 import { readToken } from '../storage/secureToken';
-import type { ContactsPermission, PhoneContact } from './phoneContactsContract';
+import type { ContactsPermission, PhoneContact } from './phoneContactsTypes';
 
 // The browser has no address book the app could read. A local build may ask for the one the
 // local API keeps for the signed-in user instead, so the browser shows what a phone shows.

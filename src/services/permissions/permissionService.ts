@@ -4,7 +4,7 @@ import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
 import type { PermissionTypeValue } from '../../config/enums';
-import type { PermissionAnswer } from './permissionServiceContract';
+import type { PermissionAnswer } from './permissionTypes';
 
 interface PlatformPermissionResponse {
   status: string;

@@ -1,6 +1,6 @@
 import type { PermissionTypeValue } from '../../config/enums';
 import { showToast } from '../utils/showToast';
-import type { PermissionAnswer } from './permissionServiceContract';
+import type { PermissionAnswer } from './permissionTypes';
 
 // Pictures are taken and chosen through the browser's file chooser, which needs
 // no permission; only the position is guarded by the browser.

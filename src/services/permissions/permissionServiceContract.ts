@@ -1,12 +1,6 @@
 import type { PermissionTypeValue } from '../../config/enums';
 import type { PlatformContract } from '../platform/platformContract';
-
-/**
- * What the platform answers about a permission: the device lacks the feature,
- * not granted (may still be asked), granted, granted in part (iOS only) or
- * refused for good (only the system settings can change it).
- */
-export type PermissionAnswer = 'unavailable' | 'denied' | 'granted' | 'limited' | 'blocked';
+import type { PermissionAnswer } from './permissionTypes';
 
 /** The platform's permission prompts and answers. */
 export type PermissionServiceContract = PlatformContract<

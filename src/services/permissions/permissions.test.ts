@@ -7,7 +7,7 @@ import {
   checkPhotosPermission,
 } from './permissions';
 import { checkPermission, requestPermission } from './permissionService';
-import type { PermissionAnswer } from './permissionServiceContract';
+import type { PermissionAnswer } from './permissionTypes';
 
 jest.mock('./permissionService', () => ({
   ...jest.requireActual('./permissionService'),

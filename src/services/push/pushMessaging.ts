@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushMessage, PushPermission, Unsubscribe } from './pushMessagingContract';
+import type { PushMessage, PushPermission, Unsubscribe } from './pushMessagingTypes';
 
 // A message that arrives while the app is open is shown by the app itself, as a banner.
 Notifications.setNotificationHandler({

@@ -1,4 +1,4 @@
-import type { PushMessage, PushPermission, Unsubscribe } from './pushMessagingContract';
+import type { PushMessage, PushPermission, Unsubscribe } from './pushMessagingTypes';
 
 // The web build has no push service: nothing is asked, no token exists and no message comes.
 

@@ -1,16 +1,5 @@
 import type { PlatformContract } from '../platform/platformContract';
-
-/** A push message as the dashboard reads it. */
-export interface PushMessage {
-  title: string;
-  body: string;
-}
-
-/** Stops a listener. */
-export type Unsubscribe = () => void;
-
-/** Whether the user lets the app show push messages; "unavailable" where there is no push. */
-export type PushPermission = 'granted' | 'denied' | 'unavailable';
+import type { PushMessage, Unsubscribe, PushPermission } from './pushMessagingTypes';
 
 /** The push service: its permission, the device token, and the messages and taps on them. */
 export type PushMessagingContract = PlatformContract<

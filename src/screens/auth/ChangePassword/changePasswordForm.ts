@@ -1,3 +1,4 @@
+import type { ChangePasswordRequest } from '../../../services/api/records/authRecords';
 import { firstFailedCheck, minimumPasswordLength } from '../formChecks';
 
 export const changePasswordMessages = {
@@ -26,14 +27,6 @@ export function changePasswordFormError({
     [newPassword !== confirmNewPassword, changePasswordMessages.mismatch],
   ]);
 }
-
-// A type, not an interface: the REST client takes it as a record of params.
-export type ChangePasswordRequest = {
-  userId: string;
-  oldPassword: string;
-  newPassword: string;
-  confirmNewPassword: string;
-};
 
 /** The change body, nothing trimmed; the checks have made the confirmation the new password. */
 export function buildChangePasswordRequest(

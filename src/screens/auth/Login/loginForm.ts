@@ -1,4 +1,5 @@
 import { appIdentity } from '../../../config/config';
+import type { LoginParams } from '../../../services/api/records/authRecords';
 import { getIpAddress, getOsName, getOsVersion } from '../../../services/device/deviceInfo';
 import { compactPhoneNumber } from '../signIn';
 
@@ -19,19 +20,6 @@ export function loginFormError({ isPhoneValid, password }: LoginForm): string | 
   if (password === '') return loginFormMessages.emptyPassword;
   return undefined;
 }
-
-// A type, not an interface: the REST client takes it as a record of params.
-export type LoginParams = {
-  appVersion: string;
-  countryCode: string;
-  phoneNumber: string;
-  password: string;
-  deviceToken: string | null;
-  ipAddress: string;
-  os: string;
-  osVersion: string;
-  language: string;
-};
 
 export interface LoginInput {
   countryCode: string;

@@ -1,3 +1,4 @@
+import type { ResetPasswordRequest } from '../../../services/api/records/authRecords';
 import { firstFailedCheck, minimumPasswordLength } from '../formChecks';
 
 export const resetPasswordMessages = {
@@ -24,13 +25,6 @@ export function resetPasswordFormError({
     [newPassword !== confirmNewPassword, resetPasswordMessages.mismatch],
   ]);
 }
-
-// A type, not an interface: the REST client takes it as a record of params.
-export type ResetPasswordRequest = {
-  userId: string;
-  newPassword: string;
-  confirmNewPassword: string;
-};
 
 /**
  * The reset body. The passwords go exactly as they were checked: trimming them here would set

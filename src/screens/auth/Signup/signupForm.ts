@@ -1,4 +1,5 @@
 import { appIdentity } from '../../../config/config';
+import type { SignupParams } from '../../../services/api/records/authRecords';
 import { getIpAddress, getOsVersion } from '../../../services/device/deviceInfo';
 import { isEmailValid } from '../../../services/utils/textHelpers';
 import type { AddressRecord, UserGenerationRecord } from '../../../store/records';
@@ -51,27 +52,6 @@ export function signupFormError(form: SignupForm): string | undefined {
     [form.password.length < minimumPasswordLength, signupMessages.shortPassword],
   ]);
 }
-
-// A type, not an interface: the REST client takes it as a record of params.
-export type SignupParams = {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phoneNumber: string;
-  password: string;
-  countryCode: string;
-  userProfileImageUrl: string;
-  ipAddress: string;
-  osVersion: string;
-  appVersion: string;
-  generationId: string;
-  city: string;
-  state: string;
-  country: string;
-  zipcode: string;
-  latitude: string;
-  longitude: string;
-};
 
 export interface SignupInput {
   form: SignupForm & { generation: UserGenerationRecord; city: AddressRecord };

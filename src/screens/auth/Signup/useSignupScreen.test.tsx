@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
+import type { UploaderParams } from '../../../services/api/records/createRecords';
 import type { GooglePlaceRecord } from '../../../services/google/googlePlaceTypes';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { buildMasterData } from '../../../testing/builders';
 import { stubHttp, type CannedReply } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { setUpSignInRequestTests } from '../../../testing/signInRequests';
-import type { UploaderParams } from '../../create';
 import { pictureNotUploadedMessage, useSignupScreen } from './useSignupScreen';
 
 type Hook = ReturnType<typeof useSignupScreen>;

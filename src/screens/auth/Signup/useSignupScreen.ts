@@ -6,13 +6,14 @@ import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSh
 import { routeName, webPages } from '../../../config/config';
 import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { passesChecks, sendUnderOverlay } from '../../../services/api/formRequest';
+import type { UploadItem } from '../../../services/api/records/createRecords';
 import type { GooglePlaceRecord } from '../../../services/google/googlePlaceTypes';
 import { useGooglePlacesActions } from '../../../services/google/useGooglePlacesActions';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { sleep } from '../../../services/utils/textHelpers';
 import type { AddressRecord, UserGenerationRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import { continueWithUploadedPicture, uploadItemOfPicture, type UploadItem } from '../../create';
+import { continueWithUploadedPicture, uploadItemOfPicture } from '../../create';
 import { requestSignup } from '../authRequests';
 import { defaultCallingCode } from '../signIn';
 import { buildSignupParams, signupFormError } from './signupForm';

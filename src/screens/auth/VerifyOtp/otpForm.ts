@@ -1,5 +1,6 @@
 import { appIdentity, routeName } from '../../../config/config';
 import type { VerifyOtpParams } from '../../../navigation/routeParams';
+import type { ResendOtpRequest, VerifyOtpRequest } from '../../../services/api/records/authRecords';
 import { getIpAddress, getOsName, getOsVersion } from '../../../services/device/deviceInfo';
 import { compactPhoneNumber } from '../signIn';
 
@@ -40,20 +41,6 @@ export function isOtpComplete(digits: string[]) {
   return digits.join('').length === otpLength;
 }
 
-// A type, not an interface: the REST client takes it as a record of params.
-export type VerifyOtpRequest = {
-  appVersion: string;
-  countryCode: string;
-  phoneNumber: string;
-  otp: string;
-  deviceToken: string | null;
-  ipAddress: string;
-  os: string;
-  source: number;
-  osVersion: string;
-  language: string;
-};
-
 /** The verification body, with the device's details; the field order is the server's. */
 export async function buildVerifyOtpRequest(
   params: VerifyOtpParams,
@@ -74,13 +61,6 @@ export async function buildVerifyOtpRequest(
     language: 'en',
   };
 }
-
-// A type, not an interface: the REST client takes it as a record of params.
-export type ResendOtpRequest = {
-  countryCode: string;
-  phoneNumber: string;
-  ipAddress: string;
-};
 
 export async function buildResendOtpRequest(params: VerifyOtpParams): Promise<ResendOtpRequest> {
   const ipAddress = await getIpAddress();

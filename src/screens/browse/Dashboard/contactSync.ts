@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import type { PhoneContact } from '../../../services/contacts/phoneContactsContract';
+import type { PhoneContact } from '../../../services/contacts/phoneContactsTypes';
 import type { SyncedContact } from '../../../store/records';
 
 /** The most entries one sync request carries. */

@@ -1,5 +1,5 @@
 import type { InteractionsParams } from '../../../navigation/routeParams';
-import type { NotificationRecord } from '../../profile';
+import type { NotificationRecord } from '../../../services/api/records/profileRecords';
 
 export type DashboardHalf = 'Feed' | 'Saved';
 

@@ -7,8 +7,8 @@ import {
   type HeaderAction,
 } from '../../../components/AppHeader';
 import { routeName } from '../../../config/config';
+import type { NotificationRecord } from '../../../services/api/records/profileRecords';
 import { useAppSelector } from '../../../store/store';
-import type { NotificationRecord } from '../../profile';
 import type { DashboardNavigation } from './dashboardHalf';
 import { interactionsTabFor, otherHalf, showsHalves, type DashboardHalf } from './dashboardRules';
 import { useBirdSetupGate } from './useBirdSetupGate';

@@ -10,7 +10,7 @@ import {
   requestPushPermission,
   takeInitialMessage,
 } from '../../../services/push/pushMessaging';
-import type { PushMessage } from '../../../services/push/pushMessagingContract';
+import type { PushMessage } from '../../../services/push/pushMessagingTypes';
 import { saveDeviceToken, storedDeviceToken } from '../../../services/storage/deviceToken';
 import { showToast } from '../../../services/utils/showToast';
 import { updateDeviceToken, updateNewNotification } from '../../../store/actions';

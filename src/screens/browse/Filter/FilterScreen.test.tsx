@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
+import type { FilterRecord } from '../../../services/api/records/browseRecords';
 import { buildCategory, buildMasterData, buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
-import type { FilterRecord } from '../records';
 import { FilterScreen } from './FilterScreen';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => 'session-1' }));

@@ -1,9 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+import type { FilterRecord } from '../../../services/api/records/browseRecords';
 import type { GoogleLatLng } from '../../../services/google/googlePlaceTypes';
 import type { AddressRecord, CategoryRecord } from '../../../store/records';
-import type { FilterRecord } from '../records';
 
 export const filterTabs = ['Location', 'Category', 'Privacy'] as const;
 export type FilterTab = (typeof filterTabs)[number];

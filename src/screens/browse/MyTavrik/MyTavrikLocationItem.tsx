@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { routeName } from '../../../config/config';
+import type { LocationGroupRecord } from '../../../services/api/records/browseRecords';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { DashboardNavigation } from '../Dashboard/dashboardHalf';
-import type { LocationGroupRecord } from '../records';
 import { countsLine, placeTitle } from './placeText';
 
 export interface MyTavrikLocationItemProps {

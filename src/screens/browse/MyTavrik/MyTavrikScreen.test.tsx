@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
 import { messages } from '../../../config/messages';
+import type { LocationGroupRecord } from '../../../services/api/records/browseRecords';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import type { DashboardNavigation } from '../Dashboard/dashboardHalf';
-import type { LocationGroupRecord } from '../records';
 import { MyTavrikScreen } from './MyTavrikScreen';
 
 function buildPlace(city: string, overrides: Partial<LocationGroupRecord> = {}) {

@@ -3,9 +3,9 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { EmptyData } from '../../../components/EmptyData';
 import { lazyListWindow } from '../../../components/lazyListWindow';
+import type { LocationGroupRecord } from '../../../services/api/records/browseRecords';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
-import type { LocationGroupRecord } from '../records';
 import { MyTavrikLocationItem } from './MyTavrikLocationItem';
 import { placeKey } from './placeText';
 import { useMyTavrikScreen } from './useMyTavrikScreen';

@@ -1,5 +1,8 @@
+import type {
+  LocationCategory,
+  LocationGroupRecord,
+} from '../../../services/api/records/browseRecords';
 import { formatNumberWithCommas } from '../../../services/utils/textHelpers';
-import type { LocationCategory, LocationGroupRecord } from '../records';
 
 type PlaceNames = Partial<Pick<LocationGroupRecord, 'city' | 'state' | 'country'>>;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
+import type { LocationGroupRecord } from '../../../services/api/records/browseRecords';
 import { buildCategory, buildMasterData } from '../../../testing/builders';
 import { openedParams, ParamsScreen, renderStack } from '../../../testing/stackScreens';
-import type { LocationGroupRecord } from '../records';
 import { MyTavrikDetailScreen } from './MyTavrikDetailScreen';
 
 const pune: LocationGroupRecord = {

@@ -4,10 +4,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type {
+  LocationCategory,
+  LocationSubCategory,
+} from '../../../services/api/records/browseRecords';
 import type { CategoryRecord } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { LocationCategory, LocationSubCategory } from '../records';
 import { categoryPicture, hasValidSubcategories } from './placeCategories';
 
 interface PlaceCategoryCardProps {

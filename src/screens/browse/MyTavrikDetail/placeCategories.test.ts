@@ -1,5 +1,5 @@
+import type { LocationCategory } from '../../../services/api/records/browseRecords';
 import { buildCategory } from '../../../testing/builders';
-import type { LocationCategory } from '../records';
 import {
   categoryPicture,
   hasValidSubcategories,

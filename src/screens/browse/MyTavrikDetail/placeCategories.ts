@@ -1,6 +1,10 @@
 import type { MyTavrikWithFilteredParams } from '../../../navigation/routeParams';
+import type {
+  LocationCategory,
+  LocationGroupRecord,
+  LocationSubCategory,
+} from '../../../services/api/records/browseRecords';
 import type { CategoryRecord } from '../../../store/records';
-import type { LocationCategory, LocationGroupRecord, LocationSubCategory } from '../records';
 
 /** Whether the category opens to its sub-categories: only the first entry is examined. */
 export function hasValidSubcategories(category: LocationCategory): boolean {

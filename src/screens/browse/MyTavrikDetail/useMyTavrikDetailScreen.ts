@@ -3,7 +3,10 @@ import { useCallback, useState } from 'react';
 import { HeaderRightButtonType, type HeaderAction } from '../../../components/AppHeader';
 import { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
-import type { LocationCategory, LocationSubCategory } from '../records';
+import type {
+  LocationCategory,
+  LocationSubCategory,
+} from '../../../services/api/records/browseRecords';
 import { filteredListParams, hasValidSubcategories, toggleExpanded } from './placeCategories';
 
 type MyTavrikDetailProps = MainScreenProps<typeof routeName.myTavrikDetail>;

@@ -2,12 +2,12 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyData } from '../../../components/EmptyData';
+import type { TavrikListQuery } from '../../../services/api/records/browseRecords';
+import type { TavrikForwardData } from '../../../services/api/records/requestsRecords';
 import type { TavrikRecord } from '../../../store/records';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { TavrikForwardData } from '../../requests';
 import { pagedListProps } from '../components/pagedListProps';
 import { TavrikItem } from '../components/TavrikItem';
-import type { TavrikListQuery } from '../records';
 import { ItemActionSheets } from '../TavrikActions';
 import { useTavrikList, type TavrikListNavigation } from './useTavrikList';
 

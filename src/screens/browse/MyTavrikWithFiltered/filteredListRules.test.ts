@@ -1,7 +1,7 @@
 import { ids } from '../../../config/config';
 import type { MyTavrikWithFilteredParams } from '../../../navigation/routeParams';
+import type { LocationGroupRecord } from '../../../services/api/records/browseRecords';
 import { buildCategory, buildPerson, buildTavrik, buildUser } from '../../../testing/builders';
-import type { LocationGroupRecord } from '../records';
 import { moreMenuRows, type MoreMenuActions } from '../TavrikActions';
 import {
   addTavrikParams,

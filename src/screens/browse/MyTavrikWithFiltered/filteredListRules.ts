@@ -2,7 +2,7 @@ import type {
   CreateTavrikParams,
   MyTavrikWithFilteredParams,
 } from '../../../navigation/routeParams';
-import type { TavrikListQuery } from '../records';
+import type { TavrikListQuery } from '../../../services/api/records/browseRecords';
 import type { ReactionRowTitles } from '../TavrikActions';
 
 /** Cards per page of the filtered list. */

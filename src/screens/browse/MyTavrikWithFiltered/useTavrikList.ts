@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { apiEndPoints } from '../../../config/config';
+import type { TavrikListQuery } from '../../../services/api/records/browseRecords';
 import { editCachedPages, usePagedRows, type RowEdit } from '../../../services/api/requestHelpers';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { useTavrikListPages } from '../browseRequests';
-import type { TavrikListQuery } from '../records';
 import { useItemCardActions, useTavrikActions, type ItemCardNavigation } from '../TavrikActions';
 import { FILTERED_PAGE_SIZE, filteredListReactionTitles } from './filteredListRules';
 

@@ -1,6 +1,6 @@
 import { ids } from '../../../config/config';
+import type { FilterRecord, TavrikListQuery } from '../../../services/api/records/browseRecords';
 import type { TavrikRecord } from '../../../store/records';
-import type { FilterRecord, TavrikListQuery } from '../records';
 import { getTavrikSubCategory } from '../tavrikRecord';
 
 /** Items per page of the search grid. */

@@ -5,13 +5,13 @@ import { Platform } from 'react-native';
 import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
 import { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
+import type { FilterRecord } from '../../../services/api/records/browseRecords';
 import { usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import type { CategoryRecord, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { useTavrikListPages } from '../browseRequests';
 import { categorySheetRows, withCategories } from '../components/FeedFilters';
-import type { FilterRecord } from '../records';
 import {
   KEYWORD_DELAY_MS,
   SEARCH_PAGE_SIZE,

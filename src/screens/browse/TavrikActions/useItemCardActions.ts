@@ -9,10 +9,14 @@ import {
 import { routeName } from '../../../config/config';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import { useAlert } from '../../../services/alert/AlertProvider';
+import type {
+  CircleFlags,
+  SaveTavrikParams,
+  TavrikItemParams,
+} from '../../../services/api/records/browseRecords';
 import type { RowEdit } from '../../../services/api/requestHelpers';
 import type { LoginData, TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import type { CircleFlags, SaveTavrikParams, TavrikItemParams } from '../records';
 import { askBeforeForwarding } from './askBeforeForwarding';
 import { moreMenuRows, reasonRows, type ReactionRowTitles } from './itemMenuRows';
 import { useTavrikActions, type TavrikActions } from './useTavrikActions';

@@ -1,15 +1,21 @@
 import { useMemo } from 'react';
 
+import type {
+  ForwardTavrikParams,
+  ReportTavrikParams,
+  SaveTavrikParams,
+  TavrikItemParams,
+} from '../../../services/api/records/browseRecords';
+import type {
+  AskTavrikParams,
+  RespondTavrikParams,
+} from '../../../services/api/records/requestsRecords';
 import { useApiRequestHandler } from '../../../services/api/requestHelpers';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { useAppSelector } from '../../../store/store';
 import {
   requestAddTavrikRequest,
   requestRespondTavrikRequest,
-  type AskTavrikParams,
-  type RespondTavrikParams,
-} from '../../requests';
-import {
   requestDeleteTavrik,
   requestForwardTavrik,
   requestHideTavrik,
@@ -17,12 +23,6 @@ import {
   requestSaveTavrik,
   requestUnsaveTavrik,
 } from '../browseRequests';
-import type {
-  ForwardTavrikParams,
-  ReportTavrikParams,
-  SaveTavrikParams,
-  TavrikItemParams,
-} from '../records';
 
 /** What a caller gives: the request without the signed-in user, who is filled in (over any given). */
 type CallerParams<T, Added extends keyof T> = Omit<T, Added> & Partial<Pick<T, Added>>;

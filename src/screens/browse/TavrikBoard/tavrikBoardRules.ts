@@ -1,7 +1,11 @@
 import { InfluenceCircle } from '../../../config/enums';
+import type {
+  CircleFlags,
+  FilterRecord,
+  TavrikListQuery,
+} from '../../../services/api/records/browseRecords';
 import type { GooglePlaceRecord } from '../../../services/google/googlePlaceTypes';
 import type { AddressRecord, CategoryRecord } from '../../../store/records';
-import type { CircleFlags, FilterRecord, TavrikListQuery } from '../records';
 
 /** The rules of the feed: its request, its header line and its filters. */
 

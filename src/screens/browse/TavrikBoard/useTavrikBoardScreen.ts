@@ -7,6 +7,7 @@ import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSh
 import { apiEndPoints } from '../../../config/config';
 import { InfluenceCircle } from '../../../config/enums';
 import type { MainStackParamList } from '../../../navigation/routeParams';
+import type { FilterRecord, SaveTavrikParams } from '../../../services/api/records/browseRecords';
 import {
   applyRowEdit,
   editCachedPages,
@@ -27,7 +28,6 @@ import { requestSaveTavrik, useFeedTavrikList } from '../browseRequests';
 import { categorySheetRows, withCategories } from '../components/FeedFilters';
 import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
 import { showContactsAlert } from '../Dashboard/useContactSync';
-import type { FilterRecord, SaveTavrikParams } from '../records';
 import { useItemCardActions } from '../TavrikActions';
 import {
   buildTavrikListQuery,

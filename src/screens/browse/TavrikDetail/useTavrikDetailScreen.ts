@@ -10,6 +10,7 @@ import { apiEndPoints, routeName } from '../../../config/config';
 import { InfluenceCircle } from '../../../config/enums';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { useAlert } from '../../../services/alert/AlertProvider';
+import type { TavrikItemParams } from '../../../services/api/records/browseRecords';
 import {
   editCachedRowsOfEndpoint,
   useApiRequestHandler,
@@ -19,7 +20,6 @@ import { showToast } from '../../../services/utils/showToast';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { requestSaveTavrik, useTavrikDetail } from '../browseRequests';
-import type { TavrikItemParams } from '../records';
 import { askBeforeForwarding, moreMenuRows, reasonRows, useTavrikActions } from '../TavrikActions';
 import { circleFlags } from '../TavrikBoard/tavrikBoardRules';
 import { getTavrikSubCategory } from '../tavrikRecord';

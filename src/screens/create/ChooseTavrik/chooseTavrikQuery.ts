@@ -1,6 +1,6 @@
+import type { TavrikChoiceQuery } from '../../../services/api/records/createRecords';
 import type { TavrikRecord } from '../../../store/records';
 import { getTavrikSubCategory } from '../../browse';
-import type { TavrikChoiceQuery } from '../records';
 
 export interface ChoiceQueryInput {
   userId: string;

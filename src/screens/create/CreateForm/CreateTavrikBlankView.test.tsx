@@ -4,12 +4,12 @@ import { showMessage } from 'react-native-flash-message';
 import { choosePicture } from '../../../components/MediaPicker/imagePicker';
 import { ids } from '../../../config/config';
 import { TavrikType } from '../../../config/enums';
+import type { UploaderParams } from '../../../services/api/records/createRecords';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { buildCategory, buildMasterData, buildTavrik, buildUser } from '../../../testing/builders';
 import { stubHttp } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { UploaderParams } from '../Uploader/uploadRecords';
 import { CreateTavrikBlankView } from './CreateTavrikBlankView';
 import type { CreateTavrikBlankViewProps } from './useCreateTavrikForm';
 

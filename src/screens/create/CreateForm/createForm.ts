@@ -1,15 +1,21 @@
 import type { MenuOption } from '../../../components/MediaPicker/BottomMenuOptions';
 import { ids } from '../../../config/config';
+import type {
+  UploadItem,
+  UploadResult,
+  AddTavrikParams,
+  FormImage,
+  SocialTavrikParams,
+  TavrikAddress,
+} from '../../../services/api/records/createRecords';
 import type { LinkPreview } from '../../../services/lookups/linkPreview';
 import { validateURLWithRegex } from '../../../services/utils/textHelpers';
 import type {
   AddressRecord,
   LinkTypeRecord,
-  MediaEntry,
   SubCategoryRecord,
   TavrikRecord,
 } from '../../../store/records';
-import type { UploadItem, UploadResult } from '../Uploader/uploadRecords';
 
 /** A link line of the form; a blank one has all three empty. */
 export interface LinkRow {
@@ -19,58 +25,6 @@ export interface LinkRow {
   /** The chosen link type's `_id`. */
   id: string;
 }
-
-/** A picture of the form: from a lookup or the edited item, or picked on the phone. */
-export interface FormImage extends MediaEntry {
-  isFromPhone?: boolean;
-  /** Shared with the picture's upload entry. */
-  name?: string;
-}
-
-export type TavrikAddress = Pick<
-  AddressRecord,
-  | 'city'
-  | 'state'
-  | 'country'
-  | 'zipcode'
-  | 'latitude'
-  | 'longitude'
-  | 'addressLine1'
-  | 'addressLine2'
->;
-
-/** The body of a full item, as the form hands it to the flow. */
-export type AddTavrikParams = {
-  privacy: '1' | '2';
-  userId: string;
-  title: string;
-  description: string;
-  videoUrls: string[];
-  email: string;
-  /** Left out of an update: the author's verdict is not changed by editing. */
-  isRecommended?: boolean;
-  contactName: string;
-  phoneNumber: string;
-  links: { url: string; linkTypeId: string }[];
-  birdId?: string;
-  address: TavrikAddress;
-  mediaUrls: FormImage[];
-};
-
-/** The body of a link or catch-all item. */
-export type SocialTavrikParams = {
-  categoryId: string;
-  subCategoryId: string;
-  privacy: '1' | '2';
-  userId: string;
-  title: string;
-  /** The link. */
-  description: string;
-  birdId?: string;
-  isRecommended?: boolean;
-  address: Pick<TavrikAddress, 'city' | 'state' | 'country' | 'zipcode' | 'latitude' | 'longitude'>;
-  mediaUrls: FormImage[];
-};
 
 export const MAX_LINK_ROWS = 6;
 export const removeOptionPrefix = 'remove';

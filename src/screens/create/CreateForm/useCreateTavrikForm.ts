@@ -7,6 +7,13 @@ import type { MenuOption } from '../../../components/MediaPicker/BottomMenuOptio
 import type { PickedImage } from '../../../components/MediaPicker/pickedFile';
 import { routeName } from '../../../config/config';
 import { TavrikType, type TavrikTypeValue } from '../../../config/enums';
+import type {
+  UploadItem,
+  UploadResult,
+  AddTavrikParams,
+  FormImage,
+  SocialTavrikParams,
+} from '../../../services/api/records/createRecords';
 import { getOsName } from '../../../services/device/deviceInfo';
 import { useGooglePlacesActions } from '../../../services/google/useGooglePlacesActions';
 import { fetchLinkPreview } from '../../../services/lookups/linkPreview';
@@ -20,7 +27,6 @@ import type {
   TavrikRecord,
 } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
-import type { UploadItem, UploadResult } from '../Uploader/uploadRecords';
 import {
   applyLinkChoice,
   canAddLink,
@@ -36,10 +42,7 @@ import {
   pendingUploads,
   pictureName,
   previewEntry,
-  type AddTavrikParams,
-  type FormImage,
   type LinkRow,
-  type SocialTavrikParams,
 } from './createForm';
 
 /** The wait before a menu sheet opens, so the tap that asked for it has ended. */

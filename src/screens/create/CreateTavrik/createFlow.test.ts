@@ -1,6 +1,9 @@
 import { ids } from '../../../config/config';
+import type {
+  AddTavrikParams,
+  SocialTavrikParams,
+} from '../../../services/api/records/createRecords';
 import { buildCategory, buildTavrik } from '../../../testing/builders';
-import type { AddTavrikParams, SocialTavrikParams } from '../CreateForm/createForm';
 import {
   bookFilled,
   categoryListFor,

@@ -1,5 +1,10 @@
 import { ids } from '../../../config/config';
 import { TavrikType, type TavrikTypeValue } from '../../../config/enums';
+import type {
+  AddTavrikParams,
+  SocialTavrikParams,
+  TavrikBody,
+} from '../../../services/api/records/createRecords';
 import type { BookVolume } from '../../../services/lookups/googleBooksClient';
 import type { MovieTitleReply, MovieType } from '../../../services/lookups/omdbClient';
 import type {
@@ -11,13 +16,8 @@ import type {
   SubCategoryRecord,
   TavrikRecord,
 } from '../../../store/records';
-import {
-  isLinkLayout,
-  type AddTavrikParams,
-  type SocialTavrikParams,
-} from '../CreateForm/createForm';
+import { isLinkLayout } from '../CreateForm/createForm';
 import { bookDataOf } from '../lookups/bookFacts';
-import type { TavrikBody } from '../records';
 
 /** What the create screen holds between its steps. */
 export interface FlowState {

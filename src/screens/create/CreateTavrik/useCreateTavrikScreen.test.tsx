@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ids } from '../../../config/config';
 import { AlertProvider } from '../../../services/alert/AlertProvider';
+import type { AddTavrikParams } from '../../../services/api/records/createRecords';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { buildCategory, buildMasterData, buildTavrik, buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import type { AddTavrikParams } from '../CreateForm/createForm';
 import { CreateTavrikScreen } from './CreateTavrikScreen';
 import { useCreateTavrikScreen, type CreateSheets } from './useCreateTavrikScreen';
 

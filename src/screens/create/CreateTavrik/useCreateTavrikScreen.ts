@@ -9,6 +9,11 @@ import { apiEndPoints, appIdentity, routeName } from '../../../config/config';
 import { TavrikType, type TavrikTypeValue } from '../../../config/enums';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { useAlert } from '../../../services/alert/AlertProvider';
+import type {
+  AddTavrikParams,
+  SocialTavrikParams,
+  ExistingTavrikQuery,
+} from '../../../services/api/records/createRecords';
 import { isRequestFailure, useApiRequestHandler } from '../../../services/api/requestHelpers';
 import { useGooglePlacesActions } from '../../../services/google/useGooglePlacesActions';
 import { useLoader } from '../../../services/loader/LoaderProvider';
@@ -18,13 +23,8 @@ import { createTavrik, updateTavrikItem } from '../../../store/actions';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { getExistingTavrik, useTavrikActions } from '../../browse';
-import {
-  menuEntries,
-  type AddTavrikParams,
-  type SocialTavrikParams,
-} from '../CreateForm/createForm';
+import { menuEntries } from '../CreateForm/createForm';
 import { requestAddTavrik, requestEditTavrik, requestExistingTavrik } from '../createRequests';
-import type { ExistingTavrikQuery } from '../records';
 import {
   bookFilled,
   categoryListFor,

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { UploadItem, UploadResult } from '../../../services/api/records/createRecords';
 import { useAppSelector } from '../../../store/store';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { requestUploadFile } from '../createRequests';
 import { ProgressCircle } from './ProgressCircle';
-import type { UploadItem, UploadResult } from './uploadRecords';
 import { runUploads, uploadStatusLine } from './uploadRun';
 
 interface FileUploaderProps {

@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
+import type { UploadItem } from '../../../services/api/records/createRecords';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { loginDataDefaults } from '../../../store/reducers/loginDataReducer';
 import { buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply } from '../../../testing/http';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
 import { UploaderScreen } from './UploaderScreen';
-import type { UploadItem } from './uploadRecords';
 
 jest.mock('../../../services/device/backButton', () => ({
   onBackPress: jest.fn(() => jest.fn()),

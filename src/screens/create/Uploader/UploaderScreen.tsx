@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { UploaderParams, UploadResult } from '../../../services/api/records/createRecords';
 import { onBackPress } from '../../../services/device/backButton';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { FileUploader } from './FileUploader';
-import type { UploaderParams, UploadResult } from './uploadRecords';
 
 /** The route of either stack: both register the uploader with the same parameters. */
 interface UploaderScreenProps {

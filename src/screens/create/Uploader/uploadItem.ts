@@ -1,6 +1,6 @@
+import type { UploadItem, UploadResult } from '../../../services/api/records/createRecords';
 import { getOsName } from '../../../services/device/deviceInfo';
 import { showToast } from '../../../services/utils/showToast';
-import type { UploadItem, UploadResult } from './uploadRecords';
 
 /** The picture to upload, from a picked image: named after the system and the moment. */
 export function uploadItemOfPicture(

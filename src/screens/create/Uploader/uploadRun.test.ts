@@ -1,5 +1,5 @@
 import type { ReplyEnvelope } from '../../../services/api/ApiManager';
-import type { UploadItem, UploadReplyData } from './uploadRecords';
+import type { UploadItem, UploadReplyData } from '../../../services/api/records/createRecords';
 import { runUploads, uploadStatusLine } from './uploadRun';
 
 const item = (name: string): UploadItem => ({ uri: `/tmp/${name}.jpg`, type: 'image/jpeg', name });

@@ -1,5 +1,9 @@
 import type { ReplyEnvelope } from '../../../services/api/ApiManager';
-import type { UploadItem, UploadReplyData, UploadResult } from './uploadRecords';
+import type {
+  UploadItem,
+  UploadReplyData,
+  UploadResult,
+} from '../../../services/api/records/createRecords';
 
 /** Sends one item; resolves to the reply, or fails. */
 export type SendUpload = (item: UploadItem) => Promise<ReplyEnvelope<UploadReplyData>>;

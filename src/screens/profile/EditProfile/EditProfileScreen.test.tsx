@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { choosePicture } from '../../../components/MediaPicker/imagePicker';
 import { routeName, webPages } from '../../../config/config';
 import { AlertProvider } from '../../../services/alert/AlertProvider';
+import type { UploaderParams, UploadResult } from '../../../services/api/records/createRecords';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { saveLoggedInUser } from '../../../services/storage/loggedInUser';
 import { StorageManager } from '../../../services/storage/StorageManager';
@@ -11,7 +12,6 @@ import { buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply } from '../../../testing/http';
 import { setUpSignInRequestTests } from '../../../testing/signInRequests';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
-import type { UploaderParams, UploadResult } from '../../create';
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('../../../services/permissions/permissions', () => ({

@@ -1,7 +1,7 @@
+import type { UpdateProfileParams } from '../../../services/api/records/profileRecords';
 import { isEmailValid } from '../../../services/utils/textHelpers';
 import type { LoginData } from '../../../store/records';
 import { firstFailedCheck } from '../../auth';
-import type { UpdateProfileParams } from '../records';
 
 export const editProfileMessages = {
   emptyFirstName: 'Please enter first name',

@@ -12,11 +12,12 @@ import {
   sendUnderOverlay,
   sessionFailureHandler,
 } from '../../../services/api/formRequest';
+import type { UploadItem } from '../../../services/api/records/createRecords';
 import { useLoader } from '../../../services/loader/LoaderProvider';
 import { updateSignedInUser } from '../../../services/session/session';
 import { showToast } from '../../../services/utils/showToast';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { continueWithUploadedPicture, uploadItemOfPicture, type UploadItem } from '../../create';
+import { continueWithUploadedPicture, uploadItemOfPicture } from '../../create';
 import { requestUpdateProfile } from '../profileRequests';
 import {
   buildUpdateProfileParams,

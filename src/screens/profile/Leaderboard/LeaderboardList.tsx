@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
+import type { LeaderboardEntry } from '../../../services/api/records/profileRecords';
 import { useAppSelector } from '../../../store/store';
-import { LeaderboardListItem } from '../components/LeaderboardListItem';
-import type { LeaderboardEntry } from '../records';
+import { LeaderboardListItem } from '../../browse';
 
 export interface LeaderboardListProps {
   /** The pager's tab text. */

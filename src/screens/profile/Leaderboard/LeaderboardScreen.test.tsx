@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { routeName } from '../../../config/config';
 import { AlertProvider } from '../../../services/alert/AlertProvider';
+import type { LeaderboardReply } from '../../../services/api/records/profileRecords';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { buildMasterData, buildTier, buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply } from '../../../testing/http';
 import { setUpSignInRequestTests } from '../../../testing/signInRequests';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
-import type { LeaderboardReply } from '../records';
 import { LeaderboardScreen } from './LeaderboardScreen';
 
 const tiers = [

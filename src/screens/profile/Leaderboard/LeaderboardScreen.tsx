@@ -7,7 +7,7 @@ import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import { useTheme } from '../../../theme/ThemeProvider';
-import { LeaderboardListItem } from '../components/LeaderboardListItem';
+import { LeaderboardListItem } from '../../browse';
 import { TopMenuContainer } from '../components/TopMenuContainer';
 import { AllTimeLeaderboard, WeeklyLeaderboard } from './LeaderboardList';
 import { useLeaderboardScreen } from './useLeaderboardScreen';

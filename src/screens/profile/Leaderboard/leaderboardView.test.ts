@@ -1,7 +1,10 @@
+import type {
+  LeaderboardEntry,
+  LeaderboardReply,
+} from '../../../services/api/records/profileRecords';
 import type { WholePageRecord } from '../../../services/api/requestHelpers';
 import { buildTier, buildUser } from '../../../testing/builders';
 import { tierOfScore } from '../creatorTier';
-import type { LeaderboardEntry, LeaderboardReply } from '../records';
 import { emptyLeaderboardView, nextLeaderboardView } from './leaderboardView';
 
 const tiers = [

@@ -1,7 +1,10 @@
+import type {
+  LeaderboardEntry,
+  LeaderboardReply,
+} from '../../../services/api/records/profileRecords';
 import type { WholePageRecord } from '../../../services/api/requestHelpers';
 import type { CreatorTier, UserRecord } from '../../../store/records';
 import { tierOfScore } from '../creatorTier';
-import type { LeaderboardEntry, LeaderboardReply } from '../records';
 
 /** What the leaderboard screen shows: the user's own entry on top and the two rankings. */
 export interface LeaderboardView {

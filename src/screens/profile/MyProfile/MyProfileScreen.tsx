@@ -14,8 +14,8 @@ import type { TabScreenProps } from '../../../navigation/routeParams';
 import { getPersonFullName } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { LeaderboardListItem } from '../../browse';
 import { DeleteAccountConfirmation } from '../AccountActions/DeleteAccountConfirmation';
-import { LeaderboardListItem } from '../components/LeaderboardListItem';
 import { profileMenu, statistics, type MenuRow } from './profileRules';
 import { useMyProfileScreen } from './useMyProfileScreen';
 

@@ -2,10 +2,10 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { webPages } from '../../../config/config';
+import type { LeaderboardEntry } from '../../../services/api/records/profileRecords';
 import { getPersonFullName } from '../../../services/utils/textHelpers';
 import type { CreatorTier, LoginData } from '../../../store/records';
 import { tierOfScore } from '../creatorTier';
-import type { LeaderboardEntry } from '../records';
 
 /** The user's own row: name, picture, score and the tier of the score; no board position. */
 export function buildOwnRowItem(user: LoginData, tiers: CreatorTier[]): LeaderboardEntry {

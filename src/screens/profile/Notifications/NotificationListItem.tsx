@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NotificationRecord } from '../../../services/api/records/profileRecords';
 import { checkTimeDifference } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
-import type { NotificationRecord } from '../records';
 import { notificationBody } from './notificationRules';
 
 export interface NotificationListItemProps {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
+import type { NotificationRecord } from '../../../services/api/records/profileRecords';
 import { clearAppBadge } from '../../../services/push/pushMessaging';
 import { buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply } from '../../../testing/http';
 import { setUpSignInRequestTests } from '../../../testing/signInRequests';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
-import type { NotificationRecord } from '../records';
 import { NotificationsScreen } from './NotificationsScreen';
 
 const note = (id: string, overrides: Partial<NotificationRecord> = {}): NotificationRecord => ({

@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../records';
+import type { NotificationRecord } from '../../../services/api/records/profileRecords';
 import { captionAt, notificationBody, opensOnTap } from './notificationRules';
 
 const rows = (flags: string) => [...flags].map((flag) => ({ isRead: flag === 'r' }));

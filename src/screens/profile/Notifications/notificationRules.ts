@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../records';
+import type { NotificationRecord } from '../../../services/api/records/profileRecords';
 
 export type NotificationCaption = 'New' | 'All' | undefined;
 

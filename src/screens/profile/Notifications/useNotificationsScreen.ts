@@ -2,11 +2,11 @@ import { useCallback, useEffect } from 'react';
 
 import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
+import type { NotificationRecord } from '../../../services/api/records/profileRecords';
 import { usePagedRows } from '../../../services/api/requestHelpers';
 import { clearAppBadge } from '../../../services/push/pushMessaging';
 import { useAppSelector } from '../../../store/store';
 import { useNotificationPages } from '../profileRequests';
-import type { NotificationRecord } from '../records';
 import { opensOnTap } from './notificationRules';
 
 type NotificationsProps = MainScreenProps<typeof routeName.notifications>;

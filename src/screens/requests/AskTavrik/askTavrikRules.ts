@@ -1,6 +1,6 @@
 import type { MenuOption } from '../../../components/MediaPicker/BottomMenuOptions';
+import type { AskTavrikParams, ContactRecord } from '../../../services/api/records/requestsRecords';
 import type { AddressRecord, CategoryRecord, SubCategoryRecord } from '../../../store/records';
-import type { AskTavrikParams, ContactRecord } from '../records';
 
 export interface AskForm {
   contacts: ContactRecord[];

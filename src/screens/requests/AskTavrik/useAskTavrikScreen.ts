@@ -4,6 +4,7 @@ import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSh
 import type { MenuOption } from '../../../components/MediaPicker/BottomMenuOptions';
 import { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
+import type { ContactRecord } from '../../../services/api/records/requestsRecords';
 import type {
   GooglePlacePrediction,
   GooglePlaceRecord,
@@ -13,7 +14,6 @@ import { getFormattedAddressWithCityState, sleep } from '../../../services/utils
 import type { AddressRecord, CategoryRecord, SubCategoryRecord } from '../../../store/records';
 import { useAppSelector } from '../../../store/store';
 import { useTavrikActions } from '../../browse';
-import type { ContactRecord } from '../records';
 import { buildAskParams, canAsk, contactFieldText, menuOptionsOf } from './askTavrikRules';
 
 type AskTavrikProps = MainScreenProps<typeof routeName.askTavrik>;

@@ -6,12 +6,12 @@ import { FlatList } from 'react-native';
 import { routeName } from '../../../config/config';
 import { messages } from '../../../config/messages';
 import type { TabParamList } from '../../../navigation/routeParams';
+import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { buildPerson, buildTavrikRequest, buildUser } from '../../../testing/builders';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
-import type { TavrikRequest } from '../records';
 import { InteractionsScreen } from './InteractionsScreen';
 
 const queryOf = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
+import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { createAppStore } from '../../../store/store';
@@ -14,7 +15,6 @@ import {
 import { stubHttp } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ChooseTavrikScreen, type ChooseTavrikScreenProps } from '../../create';
-import type { TavrikRequest } from '../records';
 import type { RequestCardMode } from './requestCardRules';
 import { RequestSentCell } from './RequestSentCell';
 import { createNewDelayMs, type RequestCardNavigation } from './useRequestSentCell';

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { CommonBottomSheet } from '../../../components/CommonBottomSheet';
+import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { getFormattedDate } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
 import { ChooseTavrikScreen } from '../../create';
-import type { TavrikRequest } from '../records';
 import {
   cardAction,
   cardColumns,

@@ -1,6 +1,10 @@
+import type {
+  RespondTavrikParams,
+  TavrikForwardData,
+  TavrikRequest,
+} from '../../../services/api/records/requestsRecords';
 import { getPersonFullName } from '../../../services/utils/textHelpers';
 import type { PersonRecord, TavrikRecord } from '../../../store/records';
-import type { RespondTavrikParams, TavrikForwardData, TavrikRequest } from '../records';
 
 /** "received": a request the user made ("For Me"); "sent": one made of the user ("From Me"). */
 export type RequestCardMode = 'received' | 'sent';

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
 import { routeName } from '../../../config/config';
 import type { MainStackParamList } from '../../../navigation/routeParams';
+import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { showTavrikToast } from '../../../services/toast/tavrikToast';
 import { clearFIletrDataData } from '../../../store/actions';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppDispatch } from '../../../store/store';
 import { useTavrikActions } from '../../browse';
-import type { TavrikRequest } from '../records';
 import {
   cardPerson,
   forwardRecords,

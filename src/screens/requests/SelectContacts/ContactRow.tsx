@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckBox } from '../../../components/CheckBox';
 import { InitialsAvatar } from '../../../components/InitialsAvatar';
+import type { ContactRecord } from '../../../services/api/records/requestsRecords';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { ContactRecord } from '../records';
 import { contactRowName, type ContactRowKind } from './contactSelection';
 import { InviteButton } from './InviteButton';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { invitationMessage } from '../../../services/sms/invitation';
 import { openSmsComposer } from '../../../services/sms/smsComposer';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { InviteButtonProps } from './InviteButtonContract';
+import type { InviteButtonProps } from './inviteButtonTypes';
 import { inviteBox, inviteText } from './inviteStyles';
 
 /** Opens the text-message composer with the invitation to the contact's number. */

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { smsAddress, invitationMessage } from '../../../services/sms/invitation';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { InviteButtonProps } from './InviteButtonContract';
+import type { InviteButtonProps } from './inviteButtonTypes';
 import { inviteBox, inviteText } from './inviteStyles';
 
 /**

@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { PlatformContract } from '../../../services/platform/platformContract';
-
-export interface InviteButtonProps {
-  contactName: string;
-  /** The contact's number as synced, in international form. */
-  phoneNumber: string;
-}
+import type { InviteButtonProps } from './inviteButtonTypes';
 
 /** The "Invite" control of a contact who is not a member. */
 export type InviteButtonContract = PlatformContract<

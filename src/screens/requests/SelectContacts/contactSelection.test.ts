@@ -1,5 +1,5 @@
+import type { ContactRecord } from '../../../services/api/records/requestsRecords';
 import { buildContact, buildTavrik } from '../../../testing/builders';
-import type { ContactRecord } from '../records';
 import {
   contactRowKind,
   contactRowName,

@@ -1,5 +1,5 @@
+import type { ContactRecord } from '../../../services/api/records/requestsRecords';
 import type { TavrikRecord } from '../../../store/records';
-import type { ContactRecord } from '../records';
 
 /** What a row offers: nothing on the user's own row, a tick for a member, else an invitation. */
 export type ContactRowKind = 'own' | 'member' | 'invite';

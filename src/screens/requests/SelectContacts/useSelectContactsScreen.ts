@@ -4,12 +4,12 @@ import { Keyboard } from 'react-native';
 
 import { apiEndPoints, type routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
+import type { ContactRecord } from '../../../services/api/records/requestsRecords';
 import { editCachedRowsOfEndpoint, usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import { updateTavrikItem } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
 import { useTavrikActions } from '../../browse';
-import type { ContactRecord } from '../records';
 import { useContactList } from '../requestsRequests';
 import {
   forwardedCopy,

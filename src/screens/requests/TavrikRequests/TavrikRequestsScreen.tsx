@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { EmptyData } from '../../../components/EmptyData';
 import { lazyListWindow } from '../../../components/lazyListWindow';
+import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { useTheme } from '../../../theme/ThemeProvider';
-import type { TavrikRequest } from '../records';
 import { RequestSentCell } from '../RequestCard/RequestSentCell';
 import type { RequestCardNavigation } from '../RequestCard/useRequestSentCell';
 import type { RequestListSetting } from './requestListRules';

@@ -1,5 +1,8 @@
+import type {
+  TavrikRequest,
+  TavrikRequestListType,
+} from '../../../services/api/records/requestsRecords';
 import { pageRows, type PageRecord } from '../../../services/api/requestHelpers';
-import type { TavrikRequest, TavrikRequestListType } from '../records';
 import type { RequestCardMode } from '../RequestCard/requestCardRules';
 
 /** The two request lists of the Interactions tab, by the name the header shows. */

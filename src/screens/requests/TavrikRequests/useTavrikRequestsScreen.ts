@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { useNextPageCall } from '../../../services/api/requestHelpers';
 import { useAppSelector } from '../../../store/store';
-import type { TavrikRequest } from '../records';
 import { useTavrikRequestPages } from '../requestsRequests';
 import { rowsOnDisplay, type RequestListSetting } from './requestListRules';
 

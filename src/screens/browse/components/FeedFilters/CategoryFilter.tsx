@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../../components/AppButton';
+import type { FilterRecord } from '../../../../services/api/records/browseRecords';
 import type { CategoryRecord } from '../../../../store/records';
 import { useAppSelector } from '../../../../store/store';
 import { useTheme } from '../../../../theme/ThemeProvider';
-import type { FilterRecord } from '../../records';
 import { CategoryList } from './CategoryList';
 import { appliedCategories, initialCategorySelection, toggleCategory } from './categorySelection';
 

@@ -1,5 +1,5 @@
+import type { FilterRecord } from '../../../../services/api/records/browseRecords';
 import type { CategoryRecord } from '../../../../store/records';
-import type { FilterRecord } from '../../records';
 
 /** The master-data categories, in their order, whose `_id` the filter names. */
 export function initialCategorySelection(

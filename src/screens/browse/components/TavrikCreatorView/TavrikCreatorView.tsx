@@ -6,11 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { webPages } from '../../../../config/config';
 import { InfluenceCircle } from '../../../../config/enums';
 import type { WhichScreen } from '../../../../navigation/routeParams';
+import type { TavrikForwardData } from '../../../../services/api/records/requestsRecords';
 import { getFormattedDate } from '../../../../services/utils/textHelpers';
 import type { TavrikRecord } from '../../../../store/records';
 import { useAppSelector } from '../../../../store/store';
 import { AppFonts } from '../../../../theme/fonts';
-import type { TavrikForwardData } from '../../../requests';
 import { PrivacyMark } from '../PrivacyMark';
 import { getWhoLine } from '../TavrikItem';
 

@@ -1,7 +1,7 @@
+import type { LeaderboardEntry } from '../../../../services/api/records/profileRecords';
 import { getRankByPoints } from '../../../../services/utils/getRankByPoints';
 import { getPersonFullName } from '../../../../services/utils/textHelpers';
 import type { CreatorTier, TavrikRecord } from '../../../../store/records';
-import type { LeaderboardEntry } from '../../../profile';
 
 /** The author's row under "Created By:": none for an admin item or one without an author. */
 export function authorEntry(

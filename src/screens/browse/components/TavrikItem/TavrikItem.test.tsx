@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { webPages } from '../../../../config/config';
+import type { TavrikForwardData } from '../../../../services/api/records/requestsRecords';
 import type { TavrikRecord } from '../../../../store/records';
 import { appDataDefaults } from '../../../../store/reducers/appDataReducer';
 import { buildCategory, buildPerson, buildTavrik, buildUser } from '../../../../testing/builders';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { TavrikForwardData } from '../../../requests';
 import { TavrikItem, type TavrikItemProps } from './TavrikItem';
 
 const ben = buildPerson({

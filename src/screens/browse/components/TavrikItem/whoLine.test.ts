@@ -1,6 +1,6 @@
+import type { TavrikForwardData } from '../../../../services/api/records/requestsRecords';
 import type { LastActivity, PersonRecord } from '../../../../store/records';
 import { buildPerson, buildTavrik, buildUser } from '../../../../testing/builders';
-import type { TavrikForwardData } from '../../../requests';
 import { findForwardData, getWhoLine, whoTextParts, type WhoLine } from './whoLine';
 
 const adminLogo = 'https://media.test/admin/logo.png';

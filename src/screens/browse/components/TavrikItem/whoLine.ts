@@ -1,7 +1,7 @@
 import { InfluenceCircle } from '../../../../config/enums';
+import type { TavrikForwardData } from '../../../../services/api/records/requestsRecords';
 import { getPersonFullName } from '../../../../services/utils/textHelpers';
 import type { LoginData, SyncedContact, TavrikRecord } from '../../../../store/records';
-import type { TavrikForwardData } from '../../../requests';
 import { getContactName, getPersonPicture, isViewer } from '../../tavrikRecord';
 
 export const ADMIN_NAME = 'MyTavrik Admin';

@@ -3,7 +3,7 @@ import type {
   CategoryRecord,
   PersonRecord,
   SubCategoryRecord,
-} from '../../store/records';
+} from '../../../store/records';
 
 /** An item that a contact forwarded in answer to a request. */
 export interface TavrikForwardData {

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AlertProvider } from '../../../../services/alert/AlertProvider';
+import type { LeaderboardEntry } from '../../../../services/api/records/profileRecords';
 import { LoaderProvider } from '../../../../services/loader/LoaderProvider';
 import { buildTier } from '../../../../testing/builders';
 import { renderWithProviders } from '../../../../testing/renderWithProviders';
-import type { LeaderboardEntry } from '../../records';
 import { LeaderboardListItem, type LeaderboardListItemProps } from './LeaderboardListItem';
 
 const tier = buildTier({

@@ -1,4 +1,4 @@
-import type { CreatorTier } from '../../store/records';
+import type { CreatorTier } from '../../../store/records';
 
 export interface NotificationPayload {
   type: 'response' | 'request' | 'forward' | (string & {});

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { routeName, webPages } from '../../../../config/config';
 import { useAlert } from '../../../../services/alert/AlertProvider';
+import type { LeaderboardEntry } from '../../../../services/api/records/profileRecords';
 import { formatNumberWithCommas } from '../../../../services/utils/textHelpers';
 import type { BirdRecord } from '../../../../store/records';
 import { AppFonts } from '../../../../theme/fonts';
-import type { LeaderboardEntry } from '../../records';
 import { CreatorBadge } from './CreatorBadge';
 import type { UserRowNavigation } from './userRowNavigation';
 

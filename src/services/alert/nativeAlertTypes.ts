@@ -1,0 +1,5 @@
+export interface NativeAlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
