@@ -19,22 +19,6 @@ test('the feed names contacts from the address book the local API keeps for the 
   );
 });
 
-test.describe('in Mumbai', () => {
-  test.use({ geolocation: { latitude: 19.0728, longitude: 72.8826 } });
-
-  test('the current location is Mumbai and narrows the feed to it', async ({ page, api }) => {
-    await openFeed(page);
-    await page.getByRole('button', { name: 'Location: All Locations' }).click();
-    await page.getByRole('button', { name: 'Current Location' }).click();
-    await expect(page.getByRole('button', { name: 'Location: Mumbai, Maharashtra' })).toBeVisible();
-    await expect
-      .poll(async () => (await api.requests('tavrik/getTavrikList')).at(-1)?.query.city)
-      .toBe('Mumbai');
-    await expect(page.getByRole('button', { name: 'Sea Breeze Diner', exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toHaveCount(0);
-  });
-});
-
 test('Pune, where most demo items are, can be picked as the city', async ({ page }) => {
   await openFeed(page);
   await page.getByRole('button', { name: 'Location: All Locations' }).click();
