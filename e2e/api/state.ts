@@ -55,7 +55,7 @@ function seedUser({ password, ...rest }: FixtureUser): StoredUser {
  */
 export const developmentOtp = '123456';
 
-/** Seconds after sending a code before another may be sent to the same number. */
+/** Seconds after sending a code before another may be sent to the same number for its flow. */
 export const otpResendLockSeconds = 30;
 
 /** Minutes a code stays valid after it was sent. */
