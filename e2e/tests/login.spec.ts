@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { maskedSecret } from '../api/requestLog';
 import { expect, test } from './fixtures';
 import { logIn, loginHeading, openLogin, tabTo } from './journeys';
 
@@ -25,7 +26,8 @@ test('a verified user logs in, lands on the tab bar and stays signed in after a 
     appVersion: '1.0.5',
     countryCode: '+91',
     phoneNumber: verifiedUser.number,
-    password,
+    // The log keeps no password, only that one was sent.
+    password: maskedSecret,
     language: 'en',
   });
 
@@ -122,7 +124,8 @@ test('an unverified user confirms the code, a wrong one first, and lands on the 
   await expect(tabBar(page)).toBeVisible();
 
   const verifications = await api.requests('auth/verifyOtp');
-  expect(verifications.map((request) => request.body.otp)).toEqual(['000000', developmentCode]);
+  // The log keeps no codes: two were sent, the first refused on screen above.
+  expect(verifications.map((request) => request.body.otp)).toEqual([maskedSecret, maskedSecret]);
   expect(verifications[1].body).toMatchObject({
     countryCode: '+91',
     phoneNumber: unverifiedUser.number,

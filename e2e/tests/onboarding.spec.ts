@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { maskedAuthorization } from '../api/requestLog';
 import { expect, test } from './fixtures';
 import { closePriorityGuide, logIn, loginHeading, openLogin } from './journeys';
 
@@ -94,7 +95,7 @@ test.describe('a new user without a bird', () => {
     // Sent with the token that the sign-in gave the app.
     const token = await page.evaluate(() => window.localStorage.getItem('loggedInUserToken'));
     expect(token).toBeTruthy();
-    expect(sent.authorization).toBe(`Bearer ${token}`);
+    expect(sent.authorization).toBe(maskedAuthorization(`Bearer ${token}`));
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();

@@ -4,10 +4,15 @@ import { isTransientFailure, showFailureCard } from '../services/api/ApiManager'
 
 export interface QueryCacheOptions {
   /**
-   * The only difference the tests' cache has: `false` fails a query at its first failure, so
-   * a test sees the failure without waiting out the retries. The app keeps the cache's policy.
+   * A test's cache only: `false` fails a query at its first failure, so a test sees the failure
+   * without waiting out the retries. The app keeps the cache's policy.
    */
   retry?: false;
+  /**
+   * A test's cache only: `Infinity` keeps unused entries instead of timing them out, so no
+   * clean-up timer outlives the test and a test file run alone exits by itself.
+   */
+  gcTime?: number;
 }
 
 /** What a query tells the cache about itself. */
@@ -31,7 +36,7 @@ function shouldRetryLoad(failureCount: number, error: unknown): boolean {
  * Makes a query cache: the app's one, or a test's own with the difference above. A load that
  * fails for good shows one failure card, whatever the number of attempts it took.
  */
-export function createQueryClient({ retry }: QueryCacheOptions = {}): QueryClient {
+export function createQueryClient({ retry, gcTime }: QueryCacheOptions = {}): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
@@ -40,6 +45,9 @@ export function createQueryClient({ retry }: QueryCacheOptions = {}): QueryClien
         }
       },
     }),
-    defaultOptions: { queries: { retry: retry ?? shouldRetryLoad } },
+    defaultOptions: {
+      queries: { retry: retry ?? shouldRetryLoad, ...(gcTime === undefined ? {} : { gcTime }) },
+      mutations: gcTime === undefined ? {} : { gcTime },
+    },
   });
 }
