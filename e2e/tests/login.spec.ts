@@ -117,8 +117,9 @@ test('an unverified user confirms the code, a wrong one first, and lands on the 
   await code.fill('000000');
   await expect(page.getByText('Invalid OTP, please try again.')).toBeVisible();
 
+  // The code pasted from the message with its blank keeps its six digits.
   await code.click();
-  await code.fill(developmentCode);
+  await code.fill('123 456');
   await expect(tabBar(page)).toBeVisible();
 
   const verifications = await api.requests('auth/verifyOtp');

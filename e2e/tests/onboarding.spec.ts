@@ -107,4 +107,35 @@ test.describe('a new user without a bird', () => {
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeHidden();
   });
+
+  test('two drags in a row: the second keeps the first, on screen, in the confirmation and as sent', async ({
+    page,
+    api,
+  }) => {
+    await openLogin(page);
+    await logIn(page, newUser.phoneNumber, newUser.password);
+    await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
+    await closePriorityGuide(page);
+    const row = (name: string) => page.getByRole('button', { name, exact: true });
+
+    // The last row to the top, then the new last row to the top.
+    await dragOnto(page, row('Service'), row('Quality'));
+    await expect.poll(() => optionOrder(page)).toEqual(['Service', 'Quality', 'Price', 'Ambience']);
+    await dragOnto(page, row('Ambience'), row('Service'));
+    await expect.poll(() => optionOrder(page)).toEqual(['Ambience', 'Service', 'Quality', 'Price']);
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(/Your priority preference is:/)).toHaveText(
+      'Your priority preference is:\n1. Ambience\n2. Service\n3. Quality\n4. Price',
+    );
+    await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Welcome to the world of Tavrik')).toBeVisible();
+    const [sent] = await api.requests('account/updatePriorityPreference');
+    expect(sent.body.priorityPreference).toEqual([
+      '6783b5202767a48108c867d3',
+      '6783b5302767a48108c867d4',
+      '6783b5002767a48108c867d1',
+      '6783b5102767a48108c867d2',
+    ]);
+  });
 });
