@@ -23,6 +23,14 @@ async function dragOnto(page: Page, row: Locator, target: Locator) {
   await page.mouse.up();
 }
 
+/** Logs the new user in and taps the drag guide of the priority screen away. */
+async function openPriorityScreen(page: Page) {
+  await openLogin(page);
+  await logIn(page, newUser.phoneNumber, newUser.password);
+  await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
+  await closePriorityGuide(page);
+}
+
 /** The option rows' accessible names, top to bottom. */
 function optionOrder(page: Page) {
   return page
@@ -64,11 +72,7 @@ test.describe('a new user without a bird', () => {
     page,
     api,
   }) => {
-    await openLogin(page);
-    await logIn(page, newUser.phoneNumber, newUser.password);
-
-    await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
-    await closePriorityGuide(page);
+    await openPriorityScreen(page);
 
     // Drag "Service", the last option, above "Quality", the first.
     await dragOnto(
@@ -112,10 +116,7 @@ test.describe('a new user without a bird', () => {
     page,
     api,
   }) => {
-    await openLogin(page);
-    await logIn(page, newUser.phoneNumber, newUser.password);
-    await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
-    await closePriorityGuide(page);
+    await openPriorityScreen(page);
     const row = (name: string) => page.getByRole('button', { name, exact: true });
 
     // The last row to the top, then the new last row to the top.

@@ -66,6 +66,7 @@ function renderHookScreen(params: Params, server: (request: SentRequest) => Cann
   return { ...rendered, http, navigation, sheets, hook };
 }
 
+/** The whole screen, as it opens on the route `params`. */
 function renderScreen(params: Params, server: (request: SentRequest) => CannedReply) {
   const http = stubHttp(server);
   const navigation = { ...navigationDouble(), push: jest.fn() };
@@ -142,19 +143,11 @@ describe('create screen', () => {
   ])(
     'edits an item with %s under a banner of its title and full address only',
     (_c, address, line) => {
-      stubHttp([{}]);
-      renderWithProviders(
-        <CreateTavrikScreen
-          navigation={navigationDouble() as never}
-          route={{
-            key: 'c',
-            name: 'CreateTavrikScreen',
-            params: {
-              tavrikToEdit: buildTavrik({ categoryId: places, subCategoryId: 'cafes', address }),
-            },
-          }}
-        />,
-        { preloadedState: state, wrappers: [LoaderProvider, AlertProvider] },
+      renderScreen(
+        {
+          tavrikToEdit: buildTavrik({ categoryId: places, subCategoryId: 'cafes', address }),
+        },
+        () => ({}),
       );
       expect(screen.getByText('Edit Tavrik')).toBeTruthy();
       expect(screen.getByText('Blue Door Cafe ')).toBeTruthy();
