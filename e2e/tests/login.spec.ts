@@ -6,7 +6,6 @@ import { logIn, loginHeading, openLogin, tabTo } from './journeys';
 
 const password = 'Tavrik@123';
 /** The local API sends no text messages: every code it "sends" is this one. */
-const developmentCode = '123456';
 
 const verifiedUser = { number: '9876543210', typed: '98765 43210' };
 const unverifiedUser = { number: '9876500001', typed: '98765 00001' };
@@ -119,8 +118,9 @@ test('an unverified user confirms the code, a wrong one first, and lands on the 
   await code.fill('000000');
   await expect(page.getByText('Invalid OTP, please try again.')).toBeVisible();
 
+  // The code pasted from the message with its blank keeps its six digits.
   await code.click();
-  await code.fill(developmentCode);
+  await code.fill('123 456');
   await expect(tabBar(page)).toBeVisible();
 
   const verifications = await api.requests('auth/verifyOtp');

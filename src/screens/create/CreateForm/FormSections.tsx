@@ -128,7 +128,6 @@ export function ContactInfoSection(props: ContactInfoSectionProps) {
         value={props.phoneNumber}
         onChange={props.onPhoneNumber}
         keyboardType={KeyboardType.phone}
-        maxLength={13}
         style={styles.field}
       />
       <AppTextInput
