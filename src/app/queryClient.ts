@@ -5,10 +5,15 @@ import { onConnectionChange, RequestTimeoutError } from '../services/api/transpo
 
 export interface QueryCacheOptions {
   /**
-   * The only difference the tests' cache has: `false` fails a query at its first failure, so
-   * a test sees the failure without waiting out the retries. The app keeps the cache's policy.
+   * A test's cache only: `false` fails a query at its first failure, so a test sees the failure
+   * without waiting out the retries. The app keeps the cache's policy.
    */
   retry?: false;
+  /**
+   * A test's cache only: `Infinity` keeps unused entries instead of timing them out, so no
+   * clean-up timer outlives the test and a test file run alone exits by itself.
+   */
+  gcTime?: number;
 }
 
 /** What a query tells the cache about itself. */
@@ -43,7 +48,7 @@ onlineManager.setEventListener((setOnline) => onConnectionChange(setOnline));
  * failed for want of a connection has had the connection banner alone. Loads run whatever the
  * cache thinks of the connection, so that the REST client's own check tells the user.
  */
-export function createQueryClient({ retry }: QueryCacheOptions = {}): QueryClient {
+export function createQueryClient({ retry, gcTime }: QueryCacheOptions = {}): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
@@ -55,6 +60,13 @@ export function createQueryClient({ retry }: QueryCacheOptions = {}): QueryClien
         }
       },
     }),
-    defaultOptions: { queries: { retry: retry ?? shouldRetryLoad, networkMode: 'always' } },
+    defaultOptions: {
+      queries: {
+        retry: retry ?? shouldRetryLoad,
+        networkMode: 'always',
+        ...(gcTime === undefined ? {} : { gcTime }),
+      },
+      mutations: gcTime === undefined ? {} : { gcTime },
+    },
   });
 }

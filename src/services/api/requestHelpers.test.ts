@@ -299,7 +299,7 @@ describe('request helpers', () => {
       const fetchMock = reply();
       const { result, queryClient } = renderHookWithProviders(
         () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1'),
-        { wrappers: [LoaderProvider], queryClient: createQueryClient() },
+        { wrappers: [LoaderProvider], queryClient: createQueryClient({ gcTime: Infinity }) },
       );
       await act(() => jest.advanceTimersByTimeAsync(70_000));
       expect(result.current.isError).toBe(true);
@@ -330,7 +330,7 @@ describe('request helpers', () => {
       const fetchMock = answering(500)();
       const { queryClient } = renderHookWithProviders(
         () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1', 15, true, false, false),
-        { wrappers: [LoaderProvider], queryClient: createQueryClient() },
+        { wrappers: [LoaderProvider], queryClient: createQueryClient({ gcTime: Infinity }) },
       );
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(fetchMock).toHaveBeenCalledTimes(4);
@@ -502,7 +502,7 @@ describe('editCachedRowsOfEndpoint', () => {
   });
 
   it('puts the record in place of its row in every list of the endpoint, and nowhere else', () => {
-    const queryClient = createQueryClient({ retry: false });
+    const queryClient = createQueryClient({ retry: false, gcTime: Infinity });
     const feed = ['tavrik/getTavrikList', 'tok', '{"circle":"allBirds"}'];
     const search = ['tavrik/getTavrikList', 'tok', '{"keyword":"cafe"}'];
     const contacts = ['contact/getAllContacts', 'tok', '{}'];

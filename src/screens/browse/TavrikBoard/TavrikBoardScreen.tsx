@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import {
   CommonBottomSheet,
   type CommonBottomSheetHandle,
@@ -85,7 +85,7 @@ function HeaderLine({
         hitSlop={10}
         style={styles.circleButton}
       >
-        <MaterialCommunityIcons name="account-group" size={22} color={theme.theme} />
+        <AppIcon name="account-group" size={22} color={theme.theme} />
         {circle !== InfluenceCircle.allBirds ? (
           <View testID="circle-dot" style={styles.circleDot} />
         ) : null}

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
+import { AppIcon } from '../../../components/AppIcon';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { CheckBox } from '../../../components/CheckBox';
 import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
@@ -73,7 +73,7 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
             style={styles.createButton}
           >
             <Text style={[styles.createLink, { color: theme.theme }]}>Create New </Text>
-            <Ionicons name="add-circle-outline" size={20} color={theme.theme} />
+            <AppIcon name="add-circle-outline" size={20} color={theme.theme} />
           </Pressable>
         </View>
       )}
@@ -88,7 +88,7 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
             onPress={onCreateNew}
             style={styles.createButton}
           >
-            <Ionicons name="add" size={18} color={theme.theme} />
+            <AppIcon name="add" size={18} color={theme.theme} />
             <Text style={[styles.addNew, { color: theme.theme }]}>Add New</Text>
           </Pressable>
         </View>

@@ -1,8 +1,8 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../../components/AppIcon';
 import { routeName, webPages } from '../../../../config/config';
 import { useAlert } from '../../../../services/alert/AlertProvider';
 import type { LeaderboardEntry } from '../../../../services/api/records/profileRecords';
@@ -80,7 +80,7 @@ function ScoreLine({ points, showInfoIcon }: { points?: number; showInfoIcon: bo
       style={({ pressed }) => [styles.scoreRow, pressed && styles.pressed]}
     >
       <Text style={styles.score}>{text}</Text>
-      <SimpleLineIcons name="info" size={14} color={GREY} />
+      <AppIcon name="info" size={14} color={GREY} />
     </Pressable>
   );
 }
