@@ -65,6 +65,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.mytavrik.app',
+    // The stored user record (and its session) stays on the phone: no cloud backup takes it.
+    allowBackup: false,
     // The app only reads the address book.
     blockedPermissions: ['android.permission.WRITE_CONTACTS'],
   },

@@ -105,7 +105,7 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**/*.js'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    languageOptions: { globals: { jest: 'readonly', afterEach: 'readonly' } },
   },
   {
     rules: {
@@ -122,6 +122,24 @@ module.exports = defineConfig([
         },
       ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Every icon is a glyph of the app's icon font, which holds only the listed glyphs.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons with AppIcon (src/components/AppIcon); a new glyph is a line of appGlyphs.ts.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

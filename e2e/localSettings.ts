@@ -16,4 +16,5 @@ export const localBuildSettings: Record<string, string> = {
   EXPO_PUBLIC_COMMUNITY_URL: `${apiOrigin}/community/mytavrik`,
   EXPO_PUBLIC_SUPPORT_EMAIL: 'support@mytavrik.test',
   EXPO_PUBLIC_KIT_PREVIEW: 'true',
+  EXPO_PUBLIC_LOCAL_ADDRESS_BOOK: 'true',
 };

@@ -121,3 +121,27 @@ jest.mock('expo-location', () => {
     }),
   };
 });
+
+// Each test's tree is unmounted as soon as the test ends. The testing library's own clean-up
+// waits a turn of the event loop first, and in that turn the timers of animations and of the
+// lists' batched rendering fall due and update a tree whose test is over, with a warning that
+// would drown out a real one.
+const { cleanup } = require('@testing-library/react-native/pure');
+afterEach(() => {
+  cleanup();
+});
+
+// Some screens hand a callback to the screen they open as a route parameter (the filter's choice,
+// the contacts picked for a forward, a press on a notification). Navigation warns about any function in its
+// state, since such a state cannot be persisted; this app never persists it, so that one warning
+// is left out of the tests' output. Every other warning still shows.
+const warn = console.warn.bind(console);
+console.warn = (message, ...rest) => {
+  if (
+    typeof message === 'string' &&
+    message.startsWith('Non-serializable values were found in the navigation state')
+  ) {
+    return;
+  }
+  warn(message, ...rest);
+};

@@ -1,23 +1,66 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { findFreePorts, portSettings } from './localPorts';
 
 /**
- * Start-up benchmark of the web build: builds the export for free ports, starts
- * the local API, and runs each case five times, each in a new browser. Prints,
- * per case, the min, median and max of every figure, and the API calls of the
- * last run (repeats flagged). Run with `npm run bench:startup`; not a test.
+ * Start-up benchmark of the web build, beside a bare Expo app of the same SDK built in the same
+ * run: builds both exports for free ports, starts the local API, and runs each case five times,
+ * each in a new browser. A start counts what moves over the wire from the navigation (a login
+ * from its click) to the first idle after its first screen and a settle. Prints, per case, the
+ * min, median and max of every figure, the API calls of the last run, every address fetched more
+ * than once, and the start-up targets; fails when an address was fetched twice. Run with
+ * `npm run bench:startup`; not a test.
  */
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 /** The splash's hold after the master data arrived. */
 const holdMs = 2000;
+/** How long a start is watched past its first idle, for what comes late. */
+const settleMs = 1500;
 const viewport = { width: 390, height: 844 };
 const demoUser = { countryCode: '+91', phoneNumber: '9876543210', password: 'Tavrik@123' };
+
+/** What the bare app shows: the blank template of `create-expo-app`. */
+const bareAppText = 'Open up App.tsx to start working on your app!';
+const bareAppFiles: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'bare-expo-app', private: true, main: 'index.ts' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'bare-expo-app', slug: 'bare-expo-app', web: { bundler: 'metro' } },
+  }),
+  'index.ts': [
+    "import { registerRootComponent } from 'expo';",
+    "import App from './App';",
+    'registerRootComponent(App);',
+  ].join('\n'),
+  'App.tsx': [
+    "import { StatusBar } from 'expo-status-bar';",
+    "import { StyleSheet, Text, View } from 'react-native';",
+    'export default function App() {',
+    '  return (',
+    '    <View style={styles.container}>',
+    `      <Text>${bareAppText}</Text>`,
+    '      <StatusBar style="auto" />',
+    '    </View>',
+    '  );',
+    '}',
+    'const styles = StyleSheet.create({',
+    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+    '});',
+  ].join('\n'),
+};
 
 /**
  * What the page records of itself: when each screen first appeared (ms since
@@ -36,6 +79,7 @@ const probe = `(() => {
     introVideo: () => named('[role="button"]', 'Skip'),
     loginScreen: () => named('[role="button"]', 'Login'),
     tabBar: () => named('[role="tab"]', 'Dashboard'),
+    bareApp: () => document.body.textContent.includes(${JSON.stringify(bareAppText)}),
   };
   document.addEventListener('click', () => (marks.click = performance.now()), true);
   const tick = () => {
@@ -54,6 +98,8 @@ interface Exchange {
   bytes: number;
   preflight: boolean;
   done: boolean;
+  /** When it was sent, in seconds of the browser's clock. */
+  sentAt: number;
 }
 
 /** Every exchange the page makes, with the bytes it moved, as the browser counts them. */
@@ -68,6 +114,7 @@ async function watchNetwork(session: CDPSession) {
       bytes: 0,
       preflight: event.type === 'Preflight',
       done: false,
+      sentAt: event.timestamp,
     });
   });
   const finish = (requestId: string, bytes: number) => {
@@ -94,7 +141,7 @@ async function networkIdle(exchanges: Map<string, Exchange>) {
   const until = Date.now() + 10_000;
   let quietSince = Date.now();
   while (Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolvePause) => setTimeout(resolvePause, 50));
     const open = Array.from(exchanges.values()).some((exchange) => !exchange.done);
     if (open) quietSince = Date.now();
     else if (Date.now() - quietSince >= 500) return;
@@ -111,6 +158,26 @@ async function mark(page: Page, name: string): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * The page's icon, which the browser asks for by itself: again when a video starts to play,
+ * and the local server lets it keep nothing. Its exchanges count, its repeats are not the app's.
+ */
+const browsersOwn = (exchange: Exchange) => new URL(exchange.url).pathname === '/favicon.ico';
+
+/**
+ * The addresses the app asked for more than once (preflights aside), each with the times it
+ * was sent (ms after the first exchange of the start).
+ */
+function repeatedAddresses(moved: Exchange[]): Map<string, number[]> {
+  const first = Math.min(...moved.map((exchange) => exchange.sentAt));
+  const times = new Map<string, number[]>();
+  for (const exchange of moved.filter((each) => !each.preflight && !browsersOwn(each))) {
+    const address = `${exchange.method} ${exchange.url}`;
+    times.set(address, [...(times.get(address) ?? []), (exchange.sentAt - first) * 1000]);
+  }
+  return new Map(Array.from(times).filter(([, sent]) => sent.length > 1));
+}
+
 interface RunFigures {
   splash?: number;
   masterData?: number;
@@ -119,11 +186,14 @@ interface RunFigures {
   script: number;
   bytes: number;
   requests: number;
+  repeated: Map<string, number[]>;
   apiCalls: string[];
 }
 
 interface Case {
   name: string;
+  /** The app's origin this case opens. */
+  app: 'mytavrik' | 'bare';
   /** The mark that ends this case. */
   target: string;
   /** Storage the app finds on this start. */
@@ -132,19 +202,34 @@ interface Case {
   login?: boolean;
 }
 
+const storedUser: Case = {
+  name: 'stored user to the interactive tab bar',
+  app: 'mytavrik',
+  target: 'tabBar',
+  storage: ({ token, ...user }) => ({
+    loggedInUser: JSON.stringify(user),
+    loggedInUserToken: String(token),
+    hasVideoPlayed: 'true',
+  }),
+};
+const bareStart: Case = {
+  name: 'bare Expo app to its first screen',
+  app: 'bare',
+  target: 'bareApp',
+  storage: () => ({}),
+};
 const cases: Case[] = [
-  { name: 'fresh start to the first screen', target: 'introVideo', storage: () => ({}) },
+  bareStart,
   {
-    name: 'stored user to the interactive tab bar',
-    target: 'tabBar',
-    storage: ({ token, ...user }) => ({
-      loggedInUser: JSON.stringify(user),
-      loggedInUserToken: String(token),
-      hasVideoPlayed: 'true',
-    }),
+    name: 'fresh start to the first screen',
+    app: 'mytavrik',
+    target: 'introVideo',
+    storage: () => ({}),
   },
+  storedUser,
   {
     name: 'login to the tab bar',
+    app: 'mytavrik',
     target: 'tabBar',
     storage: () => ({ hasVideoPlayed: 'true' }),
     login: true,
@@ -185,7 +270,9 @@ async function runCase(
       start = await mark(page, 'click');
     }
     const firstScreen = (await mark(page, benchCase.target)) - start;
+    await networkIdle(exchanges);
     const script = (await scriptSeconds(session)) - scriptBefore;
+    await new Promise((resolvePause) => setTimeout(resolvePause, settleMs));
     await networkIdle(exchanges);
 
     const timing = await page.evaluate(() => {
@@ -210,9 +297,10 @@ async function runCase(
       script,
       bytes: moved.reduce((sum, exchange) => sum + exchange.bytes, 0),
       requests: moved.length,
+      repeated: repeatedAddresses(moved),
       apiCalls,
     };
-    if (!benchCase.login) {
+    if (!benchCase.login && benchCase.app === 'mytavrik') {
       figures.splash = timing.splash;
       figures.masterData = timing.masterData;
       if (timing.masterData !== undefined) {
@@ -225,17 +313,23 @@ async function runCase(
   }
 }
 
+function median(values: (number | undefined)[]): number | undefined {
+  const known = values.filter((value): value is number => value !== undefined);
+  if (known.length === 0) return undefined;
+  return [...known].sort((a, b) => a - b)[Math.floor(known.length / 2)];
+}
+
 function spread(values: (number | undefined)[], format: (value: number) => string): string {
   const known = values.filter((value): value is number => value !== undefined);
   if (known.length === 0) return '-';
   const sorted = [...known].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)];
-  return `${format(sorted[0])} / ${format(median)} / ${format(sorted[sorted.length - 1])}`;
+  return `${format(sorted[0])} / ${format(median(sorted) ?? 0)} / ${format(sorted[sorted.length - 1])}`;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
 const seconds = (value: number) => `${value.toFixed(2)} s`;
 const megabytes = (value: number) => `${(value / 1_000_000).toFixed(2)} MB`;
+const kilobytes = (value: number) => `${Math.round(value / 1000)} KB`;
 const count = (value: number) => String(value);
 
 function report(benchCase: Case, results: RunFigures[]) {
@@ -251,23 +345,75 @@ function report(benchCase: Case, results: RunFigures[]) {
       figure((r) => r.firstScreen, ms),
     ],
     ["gate's overhead", figure((r) => r.overhead, ms)],
-    ['main-thread script', figure((r) => r.script, seconds)],
-    ['bytes moved', figure((r) => r.bytes, megabytes)],
-    ['requests sent', figure((r) => r.requests, count)],
+    ['script to the first idle', figure((r) => r.script, seconds)],
+    ['bytes to the settle', figure((r) => r.bytes, megabytes)],
+    ['requests to the settle', figure((r) => r.requests, count)],
   ];
   console.log(`\n${benchCase.name} (${results.length} runs; min / median / max)`);
-  for (const [label, value] of rows) console.log(`  ${label.padEnd(24)} ${value}`);
+  for (const [label, value] of rows) console.log(`  ${label.padEnd(26)} ${value}`);
   const calls = new Map<string, number>();
   for (const call of results[results.length - 1].apiCalls)
     calls.set(call, (calls.get(call) ?? 0) + 1);
-  console.log('  API calls (last run):');
+  if (calls.size > 0) console.log('  API calls (last run):');
   for (const [call, times] of calls) {
     console.log(`    ${call}${times > 1 ? `  x${times} REPEATED` : ''}`);
+  }
+  const repeated = new Map(results.flatMap((run) => Array.from(run.repeated)));
+  console.log(`  addresses fetched twice: ${repeated.size === 0 ? 'none' : ''}`);
+  for (const [address, sent] of repeated) {
+    console.log(`    ${address}  FETCHED ${sent.length} TIMES (at ${sent.map(ms).join(', ')})`);
+  }
+  return repeated.size;
+}
+
+/** The gzip size of the JavaScript of a web export. */
+function scriptGzipBytes(exportDir: string): number {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file))).length, 0);
+}
+
+/** Writes the bare app beside its own export folder, over this project's installed packages. */
+function writeBareApp(root: string): string {
+  const appDir = join(root, 'bare-source');
+  mkdirSync(appDir);
+  for (const [file, text] of Object.entries(bareAppFiles)) writeFileSync(join(appDir, file), text);
+  symlinkSync(resolve('node_modules'), join(appDir, 'node_modules'), 'dir');
+  return appDir;
+}
+
+function targets(results: Map<Case, RunFigures[]>, gzip: { mytavrik: number; bare: number }) {
+  const stored = results.get(storedUser) ?? [];
+  const bare = results.get(bareStart) ?? [];
+  const storedBytes = median(stored.map((run) => run.bytes)) ?? 0;
+  const repeats = new Set(stored.flatMap((run) => Array.from(run.repeated.keys()))).size;
+  const script = median(stored.map((run) => run.script)) ?? 0;
+  const bareScript = median(bare.map((run) => run.script)) ?? 0;
+  const overhead = median(stored.map((run) => run.overhead)) ?? 0;
+  const rows: [string, string, boolean][] = [
+    ['bytes, stored start', `${megabytes(storedBytes)} (at most 4.0 MB)`, storedBytes <= 4_000_000],
+    ['addresses fetched twice', `${repeats} (none)`, repeats === 0],
+    [
+      'script to the first idle',
+      `${seconds(script)} vs ${seconds(bareScript)}: ${(script / bareScript).toFixed(2)}x (at most 1.5x)`,
+      script <= 1.5 * bareScript,
+    ],
+    [
+      'web JS gzip',
+      `${kilobytes(gzip.mytavrik)} vs ${kilobytes(gzip.bare)}: ${(gzip.mytavrik / gzip.bare).toFixed(2)}x (at most 1.25x)`,
+      gzip.mytavrik <= 1.25 * gzip.bare,
+    ],
+    ["gate's overhead, stored start", `${ms(overhead)} (at most 100 ms)`, overhead <= 100],
+  ];
+  console.log('\nTargets (medians; MyTavrik vs the bare app)');
+  for (const [label, value, met] of rows) {
+    console.log(`  ${label.padEnd(30)} ${value.padEnd(44)} ${met ? 'met' : 'MISSED'}`);
   }
 }
 
 async function main() {
-  const [freeApiPort, freeAppPort] = await findFreePorts(2);
+  const [freeApiPort, freeAppPort, barePort] = await findFreePorts(3);
   process.env[portSettings.api] = String(freeApiPort);
   process.env[portSettings.app] = String(freeAppPort);
   // The local settings read the ports when they are first loaded.
@@ -276,21 +422,35 @@ async function main() {
   const { startAppServer, startLocalApi } = await import('../e2e/api/server');
   const { chromiumArgs, chromiumPath } = await import('../e2e/chromium');
 
-  const outDir = mkdtempSync(join(tmpdir(), 'mytavrik-bench-'));
+  const workDir = mkdtempSync(join(tmpdir(), 'mytavrik-bench-'));
+  const outDir = join(workDir, 'mytavrik');
+  const bareOutDir = join(workDir, 'bare-export');
   try {
     console.log(`Building the web export for ${apiOrigin} into ${outDir}`);
-    const built = await runWithLocalSettings(
+    const export_ = ['expo', 'export', '--platform', 'web', '--output-dir'];
+    if ((await runWithLocalSettings('npx', [...export_, outDir], { CI: '1' })) !== 0) {
+      throw new Error('The web export failed');
+    }
+    console.log(`Building the bare Expo app into ${bareOutDir}`);
+    const bareBuilt = await runWithLocalSettings(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      [...export_, bareOutDir],
       { CI: '1' },
+      writeBareApp(workDir),
     );
-    if (built !== 0) throw new Error('The web export failed');
+    if (bareBuilt !== 0) throw new Error("The bare app's web export failed");
+    const gzip = { mytavrik: scriptGzipBytes(outDir), bare: scriptGzipBytes(bareOutDir) };
+
     const api = await startLocalApi(apiPort);
     const app = await startAppServer(appPort, outDir);
+    const bareApp = await startAppServer(barePort, bareOutDir);
+    const results = new Map<Case, RunFigures[]>();
+    let repeats = 0;
     try {
       const browserPath = chromiumPath();
       for (const benchCase of cases) {
-        const results: RunFigures[] = [];
+        const origin = benchCase.app === 'bare' ? `http://127.0.0.1:${barePort}` : appOrigin;
+        const caseResults: RunFigures[] = [];
         for (let run = 0; run < runs; run += 1) {
           api.state.reset();
           const login = await fetch(`${apiOrigin}/api/auth/login`, {
@@ -299,24 +459,31 @@ async function main() {
             body: JSON.stringify({ ...demoUser, appVersion: '1.0.5' }),
           });
           const { data } = (await login.json()) as { data: { user: Record<string, unknown> } };
-          results.push(
+          caseResults.push(
             await runCase(
               browserPath,
               chromiumArgs,
-              { app: appOrigin, api: apiOrigin },
+              { app: origin, api: apiOrigin },
               benchCase,
               data.user,
             ),
           );
         }
-        report(benchCase, results);
+        results.set(benchCase, caseResults);
+        repeats += report(benchCase, caseResults);
       }
     } finally {
+      await bareApp.close();
       await app.close();
       await api.close();
     }
+    targets(results, gzip);
+    if (repeats > 0) {
+      console.error(`\n${repeats} address(es) fetched twice in one start`);
+      process.exitCode = 1;
+    }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(workDir, { recursive: true, force: true });
   }
 }
 

@@ -16,15 +16,20 @@ function bundlerTempDir(): string {
   return dir;
 }
 
-/** Runs a command with the local build settings laid over the environment. */
+/**
+ * Runs a command with the local build settings laid over the environment, in `cwd` when given
+ * (else this folder).
+ */
 export function runWithLocalSettings(
   command: string,
   args: string[],
   extraEnv: Record<string, string> = {},
+  cwd?: string,
 ) {
   return new Promise<number>((resolve) => {
     const child = spawn(command, args, {
       stdio: 'inherit',
+      cwd,
       env: {
         ...process.env,
         ...localBuildSettings,

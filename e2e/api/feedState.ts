@@ -86,6 +86,12 @@ export interface SyncedContact {
   contactPhoneNumber: string;
 }
 
+/** A contact of a phone's address book: the name it shows and the numbers written for it. */
+export interface PhoneBookEntry {
+  name: string;
+  phoneNumbers: string[];
+}
+
 export interface ForwardRecord {
   _id: string;
   tavrikId: string;
@@ -231,7 +237,8 @@ export class FeedState {
   activities = new Map<string, Activity[]>();
   /** The address book each user synced, in the order sent. */
   contacts = new Map<string, SyncedContact[]>();
-  deviceTokens = new Map<string, string>();
+  /** The address book on each user's phone, as the web build reads it in the phone's stead. */
+  addressBooks = new Map<string, PhoneBookEntry[]>();
   /** Oldest first, as they were made. */
   notifications: StoredNotification[] = [];
   forwards: ForwardRecord[] = [];
@@ -252,7 +259,17 @@ export class FeedState {
       this.report(userId, tavrikId, reasonId);
     }
     for (const { userId, tavrikId } of fixture.hidden) this.hidden.add(`${userId} ${tavrikId}`);
-    for (const [userId, list] of Object.entries(fixture.contacts)) this.contacts.set(userId, list);
+    for (const [userId, list] of Object.entries(fixture.contacts)) {
+      this.contacts.set(userId, list);
+      // The phone holds the book that was synced from it.
+      this.addressBooks.set(
+        userId,
+        list.map(({ contactName, contactPhoneNumber }) => ({
+          name: contactName,
+          phoneNumbers: [contactPhoneNumber],
+        })),
+      );
+    }
     this.requests = fixture.requests;
     this.notifications = (notificationFixture as FixtureNotification[]).map(
       ({ minutesAgo, ...note }) => ({

@@ -52,13 +52,47 @@ export function corsHeaders(res: ServerResponse) {
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
 }
 
-export function readBody(req: IncomingMessage): Promise<Buffer> {
+/** A body longer than the local API reads; nothing of it is kept. */
+export class BodyTooLargeError extends Error {
+  constructor(readonly limit: number) {
+    super(`The request body is larger than ${limit} bytes`);
+    Object.setPrototypeOf(this, BodyTooLargeError.prototype);
+    this.name = 'BodyTooLargeError';
+  }
+}
+
+/**
+ * Reads a body of at most `limit` bytes. A longer one is refused as soon as it says so in its
+ * length, or once that many bytes have come; what comes after is not read.
+ */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      reject(new BodyTooLargeError(limit));
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        reject(new BodyTooLargeError(limit));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Whether the request says its body is JSON. */
+export function isJsonBody(req: IncomingMessage) {
+  const [mediaType = ''] = (req.headers['content-type'] ?? '').split(';');
+  return mediaType.trim().toLowerCase() === 'application/json';
 }
 
 export interface MultipartPart {

@@ -2,6 +2,9 @@ import { isPortFree, portSettings, takenPortMessage } from '../../scripts/localP
 import { apiOrigin, apiPort, appOrigin, appPort } from '../localSettings';
 import { startAppServer, startLocalApi } from './server';
 
+/** The setting that serves the control routes of the tests beside the demo (see the README). */
+const controlSetting = 'LOCAL_API_CONTROL';
+
 /**
  * Starts the local API and, when given a folder, the web export beside it. With
  * `--app-only` it serves the web export alone: the browser tests start a local API
@@ -21,8 +24,10 @@ async function main() {
   }
   if (args.includes('--check-ports')) return;
   if (!appOnly) {
-    const api = await startLocalApi(apiPort);
+    const control = process.env[controlSetting] === 'true';
+    const api = await startLocalApi(apiPort, { control });
     console.log(`Local API on ${apiOrigin}/api/`);
+    if (control) console.log(`Control routes on ${apiOrigin}/__test/ (${controlSetting})`);
     // Stopping the process also removes the uploaded files.
     for (const signal of ['SIGINT', 'SIGTERM'] as const) {
       process.once(signal, () => {

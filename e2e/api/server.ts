@@ -3,17 +3,21 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import {
+  BodyTooLargeError,
   corsHeaders,
   httpError,
+  isJsonBody,
   parseMultipart,
   readBody,
   send,
   type ApiReply,
   type ApiRequest,
 } from './http';
+import { masked, maskedAuthorization } from './requestLog';
 import { restRoutes } from './routes';
 import { servicePages } from './services';
 import { ApiState } from './state';
+import { fileTooLargeMessage, uploadLimitBytes } from './uploads';
 
 const mediaDir = resolve(__dirname, 'media');
 
@@ -35,9 +39,29 @@ const contentTypes: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
+/** The longest body read: an upload at its limit, with room for the lines of its form. */
+const bodyLimitBytes = uploadLimitBytes + 64 * 1024;
+
+/** The first segment of the path of the control routes. */
+const controlService = '__test';
+
+/** The path with its escapes decoded; nothing for an escape that names no character. */
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Serves a file below `root`; a path that leaves the folder is refused. */
 function serveFile(res: ServerResponse, root: string, relative: string, fallback?: string) {
-  const target = normalize(join(root, decodeURIComponent(relative)));
+  const decoded = decodedPath(relative);
+  if (decoded === undefined) {
+    send(res, httpError(400, 'Bad request'));
+    return;
+  }
+  const target = normalize(join(root, decoded));
   if (target !== root && !target.startsWith(root + sep)) {
     send(res, httpError(403, 'Forbidden'));
     return;
@@ -51,11 +75,13 @@ function serveFile(res: ServerResponse, root: string, relative: string, fallback
     file = fallback;
   }
   res.writeHead(200, { 'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 async function toApiRequest(req: IncomingMessage, path: string, url: URL): Promise<ApiRequest> {
-  const rawBody = await readBody(req);
+  const rawBody = await readBody(req, bodyLimitBytes);
   const contentType = req.headers['content-type'] ?? '';
   let body: Record<string, unknown> = {};
   if (contentType.startsWith('multipart/form-data')) {
@@ -85,7 +111,11 @@ async function handleRest(state: ApiState, request: ApiRequest): Promise<ApiRepl
   return route.handle(request, { state, user: user! });
 }
 
-/** Test-only control routes: reset the state, read recorded requests, set canned replies, seed items. */
+/**
+ * The control routes of the tests: reset the state, read recorded requests, set canned replies,
+ * seed items. They send no CORS headers, so no web page reads them or calls them with a body,
+ * and a POST must say its body is JSON, which no page can send across origins without asking.
+ */
 function handleControl(state: ApiState, request: ApiRequest, held: Set<ServerResponse>): ApiReply {
   switch (`${request.method} ${request.path}`) {
     case 'POST reset':
@@ -115,21 +145,47 @@ export interface LocalApi {
   close: () => Promise<void>;
 }
 
-export function startLocalApi(port: number): Promise<LocalApi> {
+export interface LocalApiOptions {
+  /** Serve the control routes: the tests do, the demo only when asked (see the README). */
+  control?: boolean;
+}
+
+/** Refuses a body over the limit at once and reads no more of it. */
+function refuseLargeBody(req: IncomingMessage, res: ServerResponse) {
+  res.setHeader('Connection', 'close');
+  res.once('finish', () => req.destroy());
+  send(res, httpError(413, fileTooLargeMessage));
+}
+
+export function startLocalApi(port: number, options: LocalApiOptions = {}): Promise<LocalApi> {
   const state = new ApiState();
   // Requests taken by a holding override, left unanswered until the next reset.
   const held = new Set<ServerResponse>();
   const server = createServer(async (req, res) => {
-    corsHeaders(res);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      if (decodedPath(url.pathname) === undefined) {
+        send(res, httpError(400, 'Bad request'));
+        return;
+      }
       const [, service = '', ...rest] = url.pathname.split('/');
       const path = rest.join('/');
+      if (service === controlService) {
+        if (!options.control) {
+          send(res, httpError(404, 'Not found'));
+        } else if (req.method === 'POST' && !isJsonBody(req)) {
+          send(res, httpError(415, 'The control routes take JSON bodies only.'));
+        } else {
+          send(res, handleControl(state, await toApiRequest(req, path, url), held));
+        }
+        return;
+      }
+      corsHeaders(res);
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204);
+        res.end();
+        return;
+      }
       if (service === 'media') {
         const [folder, ...file] = rest;
         if (folder === 'uploads') serveFile(res, state.uploads.dir, file.join('/'));
@@ -137,17 +193,13 @@ export function startLocalApi(port: number): Promise<LocalApi> {
         return;
       }
       const request = await toApiRequest(req, path, url);
-      if (service === '__test') {
-        send(res, handleControl(state, request, held));
-        return;
-      }
       state.requests.push({
         method: request.method,
         service,
         path,
-        query: request.query,
-        body: request.body,
-        authorization: request.headers.authorization,
+        query: masked(request.query),
+        body: masked(request.body),
+        authorization: maskedAuthorization(request.headers.authorization),
         at: Date.now(),
       });
       const override = state.takeOverride(request.method, service, path);
@@ -167,6 +219,10 @@ export function startLocalApi(port: number): Promise<LocalApi> {
       const page = servicePages[service];
       send(res, page ? await page(request, state) : httpError(404, 'Not found'));
     } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        refuseLargeBody(req, res);
+        return;
+      }
       console.error('Local API failure:', error);
       send(res, httpError(500, 'Internal error'));
     }

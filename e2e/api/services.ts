@@ -1,4 +1,4 @@
-import type { ApiReply, ApiRequest } from './http';
+import { httpError, type ApiReply, type ApiRequest } from './http';
 import { googleMapsService } from './routes/google';
 import { googleBooksService } from './routes/googleBooks';
 import { omdbService } from './routes/omdb';
@@ -39,9 +39,20 @@ function linkPage(req: ApiRequest): ApiReply {
 }
 
 /**
+ * The phone's address book, for web builds that read one from here (see the README): the
+ * signed-in user's, by the bearer token.
+ */
+function deviceService(req: ApiRequest, state: ApiState): ApiReply {
+  if (req.method !== 'GET' || req.path !== 'contacts') return httpError(404, 'Not found');
+  const user = state.userForAuthorization(req.headers.authorization);
+  if (!user) return httpError(401, 'Session expired, please login again.');
+  return { status: 200, body: { contacts: state.feed.addressBooks.get(user._id) ?? [] } };
+}
+
+/**
  * Stand-ins for the outside services the app calls, by the first segment of
- * the path: the product site, the community page, pages that social links point at, and (added per feature) the
- * Google Maps Platform, OMDb and Google Books endpoints.
+ * the path: the product site, the community page, pages that social links point at, the phone's
+ * address book, and (added per feature) the Google Maps Platform, OMDb and Google Books endpoints.
  */
 export const servicePages: Record<string, ServicePage> = {
   site: (req) => {
@@ -50,6 +61,7 @@ export const servicePages: Record<string, ServicePage> = {
   },
   community: () => page('MyTavrik community'),
   links: linkPage,
+  device: deviceService,
   google: googleMapsService,
   omdb: omdbService,
   books: googleBooksService,

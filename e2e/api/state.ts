@@ -6,6 +6,7 @@ import { FeedState } from './feedState';
 import masterData from './fixtures/masterData.json';
 import members from './fixtures/members.json';
 import users from './fixtures/users.json';
+import type { RecordedRequest } from './requestLog';
 import { UploadStore } from './uploads';
 
 interface UserFields {
@@ -54,26 +55,48 @@ function seedUser({ password, ...rest }: FixtureUser): StoredUser {
  */
 export const developmentOtp = '123456';
 
-/** Seconds after sending a code before another may be sent to the same number. */
+/** Seconds after sending a code before another may be sent to the same number for its flow. */
 export const otpResendLockSeconds = 30;
+
+/** Minutes a code stays valid after it was sent. */
+export const otpValidMinutes = 10;
+
+/** Wrong tries after which a code is refused, even the right one; a new code starts afresh. */
+export const otpWrongTriesAllowed = 5;
+
+/**
+ * What a code was sent for, as the `source` the app confirms it with: a new account, the login
+ * of a number not yet verified, a forgotten password.
+ */
+export const otpFlows = { signup: 1, login: 2, forgotPassword: 3 } as const;
+export type OtpFlow = (typeof otpFlows)[keyof typeof otpFlows];
+
+export function isOtpFlow(value: unknown): value is OtpFlow {
+  return Object.values(otpFlows).includes(value as OtpFlow);
+}
+
+/** A code sent to a number for one flow. */
+interface SentOtp {
+  code: string;
+  flow: OtpFlow;
+  sentAt: number;
+  wrongTries: number;
+}
+
+/** How a typed code fared: used up when "accepted". */
+export type OtpCheck = 'accepted' | 'wrong' | 'expired' | 'locked';
 
 function phoneKey(countryCode: string, phoneNumber: string) {
   return `${countryCode}${phoneNumber}`;
 }
 
+function otpKey(countryCode: string, phoneNumber: string, flow: OtpFlow) {
+  return `${phoneKey(countryCode, phoneNumber)} ${flow}`;
+}
+
 /** The token of an "Authorization: Bearer ..." header. */
 export function bearerToken(header: string | undefined): string | undefined {
   return /^Bearer (.+)$/.exec(header ?? '')?.[1];
-}
-
-export interface RecordedRequest {
-  method: string;
-  service: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-  authorization?: string;
-  at: number;
 }
 
 export interface Override {
@@ -94,20 +117,25 @@ export class ApiState {
   users = new Map<string, StoredUser>();
   /** Login token to user id. */
   tokens = new Map<string, string>();
+  /** The push token of the device of each login session, by its login token. */
+  deviceTokens = new Map<string, string>();
   requests: RecordedRequest[] = [];
   overrides: Override[] = [];
-  /** Codes sent and not yet used, by full number, with the time each was sent. */
-  otps = new Map<string, { code: string; sentAt: number }>();
+  /** The code last sent to each full number for each flow, and not yet used. */
+  otps = new Map<string, SentOtp>();
   /** Items, reactions, contacts, forwards and requests. */
   feed = new FeedState();
   account = new AccountStore();
   uploads = new UploadStore();
+  /** The clock of codes and their locks; tests move it on. */
+  now: () => number = Date.now;
 
   constructor() {
     this.reset();
   }
 
   reset() {
+    this.now = Date.now;
     this.masterData = withLocalAddresses(masterData) as Record<string, unknown[]>;
     this.users = new Map(
       withLocalAddresses([...users, ...members] as FixtureUser[]).map((user) => [
@@ -116,6 +144,7 @@ export class ApiState {
       ]),
     );
     this.tokens = new Map();
+    this.deviceTokens = new Map();
     this.requests = [];
     this.overrides = [];
     this.otps = new Map();
@@ -131,22 +160,45 @@ export class ApiState {
     );
   }
 
-  /** Sends a code to the number unless one was sent within the resend lock. */
-  sendOtp(countryCode: string, phoneNumber: string): 'sent' | 'locked' {
-    const key = phoneKey(countryCode, phoneNumber);
+  /** Sends a code for `flow` to the number, unless one was sent for it within the resend lock. */
+  sendOtp(countryCode: string, phoneNumber: string, flow: OtpFlow): 'sent' | 'locked' {
+    const key = otpKey(countryCode, phoneNumber, flow);
     const last = this.otps.get(key);
-    if (last && Date.now() - last.sentAt < otpResendLockSeconds * 1000) return 'locked';
-    this.otps.set(key, { code: developmentOtp, sentAt: Date.now() });
+    const now = this.now();
+    if (last && now - last.sentAt < otpResendLockSeconds * 1000) return 'locked';
+    this.otps.set(key, { code: developmentOtp, flow, sentAt: now, wrongTries: 0 });
     return 'sent';
   }
 
-  /** Whether `code` is the code last sent to the number; a matching code is used up. */
-  useOtp(countryCode: string, phoneNumber: string, code: string): boolean {
-    const key = phoneKey(countryCode, phoneNumber);
+  /**
+   * Sends a new code for the flow of the code sent last to the number (the resend names no
+   * flow); "none" when no code waits for the number.
+   */
+  resendOtp(countryCode: string, phoneNumber: string): 'sent' | 'locked' | 'none' {
+    const prefix = `${phoneKey(countryCode, phoneNumber)} `;
+    const [last] = [...this.otps.entries()]
+      .filter(([key]) => key.startsWith(prefix))
+      .map(([, sent]) => sent)
+      .sort((a, b) => b.sentAt - a.sentAt);
+    return last ? this.sendOtp(countryCode, phoneNumber, last.flow) : 'none';
+  }
+
+  /**
+   * Checks a typed code against the one sent to the number for `flow`: it must be that code,
+   * within its valid minutes and before its wrong tries ran out. An accepted code is used up.
+   */
+  checkOtp(countryCode: string, phoneNumber: string, flow: OtpFlow, code: string): OtpCheck {
+    const key = otpKey(countryCode, phoneNumber, flow);
     const sent = this.otps.get(key);
-    if (!sent || sent.code !== code) return false;
+    if (!sent) return 'wrong';
+    if (sent.wrongTries >= otpWrongTriesAllowed) return 'locked';
+    if (this.now() - sent.sentAt > otpValidMinutes * 60_000) return 'expired';
+    if (sent.code !== code) {
+      sent.wrongTries += 1;
+      return 'wrong';
+    }
     this.otps.delete(key);
-    return true;
+    return 'accepted';
   }
 
   issueToken(userId: string) {
@@ -155,12 +207,16 @@ export class ApiState {
     return token;
   }
 
-  /** Ends the user's login tokens, all of them or the one given; answers how many ended. */
-  revokeTokens(userId: string, only?: string) {
+  /**
+   * Ends the user's login sessions that `ending` picks (all when absent), and with them the push
+   * token of their devices; answers how many ended.
+   */
+  revokeTokens(userId: string, ending: (token: string) => boolean = () => true) {
     let ended = 0;
     for (const [token, owner] of this.tokens) {
-      if (owner === userId && (only === undefined || token === only)) {
+      if (owner === userId && ending(token)) {
         this.tokens.delete(token);
+        this.deviceTokens.delete(token);
         ended += 1;
       }
     }

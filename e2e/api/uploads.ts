@@ -6,7 +6,9 @@ import { extname, join } from 'node:path';
 /** The largest file the upload route takes. */
 export const uploadLimitBytes = 5 * 1024 * 1024;
 
-/** Kinds of file the store keeps under their own extension; any other is kept as ".bin". */
+export const fileTooLargeMessage = `The file is too large. Files up to ${uploadLimitBytes / (1024 * 1024)} MB can be uploaded.`;
+
+/** The pictures and videos the store takes, each kept under its own extension. */
 const extensionByType: Record<string, string> = {
   'image/png': '.png',
   'image/jpeg': '.jpg',
@@ -19,11 +21,15 @@ const extensionByType: Record<string, string> = {
 };
 const knownExtensions = new Set([...Object.values(extensionByType), '.jpeg']);
 
-function storedExtension(type: string, filename: string) {
+/**
+ * The extension a file is kept under, by its type or, when that is no picture or video type,
+ * by its name; nothing for a file that is neither a picture nor a video.
+ */
+export function storedExtension(type: string, filename: string): string | undefined {
   const byType = extensionByType[type.toLowerCase()];
   if (byType) return byType;
   const byName = extname(filename).toLowerCase();
-  if (!knownExtensions.has(byName)) return '.bin';
+  if (!knownExtensions.has(byName)) return undefined;
   return byName === '.jpeg' ? '.jpg' : byName;
 }
 
@@ -40,9 +46,9 @@ export class UploadStore {
     return this.folder;
   }
 
-  /** Stores the bytes under a new name and gives that name. */
-  save(content: Buffer, type: string, filename: string): string {
-    const name = `${randomUUID()}${storedExtension(type, filename)}`;
+  /** Stores the bytes under a new name with the extension given, and gives that name. */
+  save(content: Buffer, extension: string): string {
+    const name = `${randomUUID()}${extension}`;
     writeFileSync(join(this.dir, name), content);
     return name;
   }

@@ -134,7 +134,7 @@ test('a movie from OMDb is filled in with its plot and poster and posted with it
   expect(await feedTitles(api)).toContain('Tiffin for Two');
 });
 
-test('a book that already has a Tavrik is shown with the recorded reaction instead of a new one', async ({
+test('a book that already has a Tavrik is shown whole with the recorded reaction instead of a new one, and taking it back is confirmed', async ({
   page,
   api,
 }) => {
@@ -151,17 +151,40 @@ test('a book that already has a Tavrik is shown with the recorded reaction inste
     ),
   ).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByRole('heading', { name: 'Letters from Goa' })).toBeVisible();
+  // The item whole: its book link, its address with directions, its forwards and its author.
+  await expect(page.getByRole('button', { name: 'Get This Book' })).toBeVisible();
+  await expect(page.getByText('Fontainhas, Panaji, Goa, 403001, India')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Direction' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Forward, 0' })).toBeVisible();
+  await expect(page.getByText('Created By:')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create', exact: true })).toHaveCount(0);
   const [check] = await api.requests('tavrik/getTavrikDetailByBookId');
   expect(check.query).toMatchObject({ bookId: 'mtBook000007' });
 
-  // Tapping the recorded reaction again takes it back.
+  // Tapping the recorded reaction again takes it back, and the status card says so.
   await page.getByRole('button', { name: /^It's a vibe/ }).click();
   await expect(page.getByText('Add Tavrik')).toBeHidden();
+  const card = page.getByRole('alert').filter({ hasText: 'Success!' });
+  await expect(card).toContainText('Tavrik removed from MyTavrik.');
   expect(await api.requests('tavrik/addTavrik')).toHaveLength(0);
   const [unsave] = await api.requests('tavrik/unsaveTavrik');
   expect(unsave.body).toMatchObject({ tavrikId: 't00000000000000000000018' });
+});
+
+test('a movie that already has a Tavrik shows one Title and keeps the genre the user picked', async ({
+  page,
+}) => {
+  await openCreate(page);
+  await pickKind(page, 'Content', 'Movies');
+  await pick(page, 'Genre', 'Comedy');
+  await createNew(page, 'automatic');
+  await page.getByLabel('Type to search...').fill('paper');
+  await page.getByRole('button', { name: 'Paper Kites' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();
+
+  await expect(page.getByRole('button', { name: 'Forward, 0' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Title/ })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Genre: Comedy' })).toBeVisible();
 });
 
 test('a social link is posted with the picture its page offers', async ({ page, api }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { RecordedRequest } from '../api/state';
+import type { RecordedRequest } from '../api/requestLog';
 import { expect, test, type LocalApiControl } from './fixtures';
 import { feedCard as card, openFeed, scrollFeedUntil as scrollUntil } from './journeys';
 
@@ -184,19 +184,39 @@ test('the circle of trust and the categories narrow the request', async ({ page,
   await expect(page.getByTestId('circle-dot')).toHaveCount(0);
 });
 
-// The browser tests run in Panaji (see the Playwright settings).
-test('the current location narrows the list by its place and names it', async ({ page, api }) => {
-  await openFeed(page);
-  await page.getByRole('button', { name: 'Location: All Locations' }).click();
-  await page.getByRole('button', { name: 'Current Location' }).click();
-  await expect(page.getByRole('button', { name: 'Location: Panaji, Goa' })).toBeVisible();
-  await expect
-    .poll(async () => (await listRequests(api)).at(-1)?.query)
-    .toMatchObject({
-      city: 'Panaji',
-      state: 'Goa',
-      country: 'India',
+// The browser tests run in Panaji (see the Playwright settings); a demo in Mumbai finds its city.
+for (const place of [
+  {
+    city: 'Panaji',
+    state: 'Goa',
+    position: { latitude: 15.4909, longitude: 73.8278 },
+    shown: 'Letters from Goa',
+  },
+  {
+    city: 'Mumbai',
+    state: 'Maharashtra',
+    position: { latitude: 19.0728, longitude: 72.8826 },
+    shown: 'Sea Breeze Diner',
+  },
+]) {
+  test.describe(`in ${place.city}`, () => {
+    test.use({ geolocation: place.position });
+
+    test('the current location narrows the list by its place and names it', async ({
+      page,
+      api,
+    }) => {
+      await openFeed(page);
+      await page.getByRole('button', { name: 'Location: All Locations' }).click();
+      await page.getByRole('button', { name: 'Current Location' }).click();
+      await expect(
+        page.getByRole('button', { name: `Location: ${place.city}, ${place.state}` }),
+      ).toBeVisible();
+      await expect
+        .poll(async () => (await listRequests(api)).at(-1)?.query)
+        .toMatchObject({ city: place.city, state: place.state, country: 'India' });
+      await expect(page.getByRole('button', { name: place.shown, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toHaveCount(0);
     });
-  await expect(page.getByRole('button', { name: 'Letters from Goa', exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toHaveCount(0);
-});
+  });
+}

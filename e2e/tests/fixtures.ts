@@ -1,7 +1,8 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
+import type { RecordedRequest } from '../api/requestLog';
 import { startLocalApi, type LocalApi } from '../api/server';
-import type { Override, RecordedRequest } from '../api/state';
+import type { ApiState, Override } from '../api/state';
 import { apiOrigin, apiPort } from '../localSettings';
 
 /** Talks to the test-only control routes of one local API. */
@@ -10,10 +11,12 @@ export class LocalApiControl {
     private readonly request: APIRequestContext,
     /** Where this API listens, for calling its routes straight from a test. */
     readonly origin: string,
+    /** The API's own state, for what no route shows (the push tokens, the codes' clock). */
+    readonly state: ApiState,
   ) {}
 
   reset() {
-    return this.request.post(`${this.origin}/__test/reset`);
+    return this.request.post(`${this.origin}/__test/reset`, { data: {} });
   }
 
   /** Answers the next matching requests (or all, without `times`) with a canned reply. */
@@ -62,7 +65,8 @@ async function startWorkerApi(
   for (let attempt = 0; attempt < 10; attempt += 1) {
     const port = apiPort + 2 + index + attempt * workers;
     try {
-      return { ...(await startLocalApi(port)), origin: `http://127.0.0.1:${port}` };
+      const api = await startLocalApi(port, { control: true });
+      return { ...api, origin: `http://127.0.0.1:${port}` };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
     }
@@ -75,32 +79,35 @@ async function startWorkerApi(
  * state. The web export calls the address it was built with; each browser context
  * sends those requests on to its worker's API instead.
  */
-export const test = base.extend<{ api: LocalApiControl }, { localApiOrigin: string }>({
-  localApiOrigin: [
+export const test = base.extend<
+  { api: LocalApiControl },
+  { localApi: LocalApi & { origin: string } }
+>({
+  localApi: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide, workerInfo) => {
       const localApi = await startWorkerApi(workerInfo.parallelIndex, workerInfo.config.workers);
-      await provide(localApi.origin);
+      await provide(localApi);
       await localApi.close();
     },
     { scope: 'worker' },
   ],
   // Every test starts from the fixture data, whether it reads the API or not.
   api: [
-    async ({ request, localApiOrigin }, provide) => {
-      const api = new LocalApiControl(request, localApiOrigin);
+    async ({ request, localApi }, provide) => {
+      const api = new LocalApiControl(request, localApi.origin, localApi.state);
       await api.reset();
       await provide(api);
     },
     { auto: true },
   ],
-  context: async ({ context, localApiOrigin }, provide) => {
+  context: async ({ context, localApi }, provide) => {
     await context.route(
       (url) => url.origin === apiOrigin,
       async (route) => {
         const url = new URL(route.request().url());
         const response = await route.fetch({
-          url: `${localApiOrigin}${url.pathname}${url.search}`,
+          url: `${localApi.origin}${url.pathname}${url.search}`,
         });
         await route.fulfill({ response });
       },

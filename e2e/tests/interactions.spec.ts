@@ -101,8 +101,9 @@ test('a request asked of a contact is answered under "From Me" and opened under 
   for (const title of ['Sea Breeze Diner', 'Monsoon Cafe']) {
     await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
   }
-  // Each card tells the forward and Dev's own verdict on the item.
-  await expect(page.getByText('Dev Kapoor forwarded').filter({ visible: true })).toHaveCount(2);
+  // Each card tells the forward, by the name Dev has in Asha's address book, and Dev's own
+  // verdict on the item.
+  await expect(page.getByText('Dev K forwarded').filter({ visible: true })).toHaveCount(2);
   await expect(page.getByText(/ It's a vibe$/).filter({ visible: true })).toHaveCount(2);
 });
 

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { maskedSecret } from '../api/requestLog';
 import { expect, test } from './fixtures';
 import { logIn, loginHeading, openLogin, tabTo } from './journeys';
 
 const password = 'Tavrik@123';
 /** The local API sends no text messages: every code it "sends" is this one. */
-const developmentCode = '123456';
 
 const verifiedUser = { number: '9876543210', typed: '98765 43210' };
 const unverifiedUser = { number: '9876500001', typed: '98765 00001' };
@@ -25,7 +25,8 @@ test('a verified user logs in, lands on the tab bar and stays signed in after a 
     appVersion: '1.0.5',
     countryCode: '+91',
     phoneNumber: verifiedUser.number,
-    password,
+    // The log keeps no password, only that one was sent.
+    password: maskedSecret,
     language: 'en',
   });
 
@@ -117,12 +118,14 @@ test('an unverified user confirms the code, a wrong one first, and lands on the 
   await code.fill('000000');
   await expect(page.getByText('Invalid OTP, please try again.')).toBeVisible();
 
+  // The code pasted from the message with its blank keeps its six digits.
   await code.click();
-  await code.fill(developmentCode);
+  await code.fill('123 456');
   await expect(tabBar(page)).toBeVisible();
 
   const verifications = await api.requests('auth/verifyOtp');
-  expect(verifications.map((request) => request.body.otp)).toEqual(['000000', developmentCode]);
+  // The log keeps no codes: two were sent, the first refused on screen above.
+  expect(verifications.map((request) => request.body.otp)).toEqual([maskedSecret, maskedSecret]);
   expect(verifications[1].body).toMatchObject({
     countryCode: '+91',
     phoneNumber: unverifiedUser.number,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { maskedAuthorization } from '../api/requestLog';
 import { expect, test } from './fixtures';
 import { closePriorityGuide, logIn, loginHeading, openLogin } from './journeys';
 
@@ -21,6 +22,14 @@ async function dragOnto(page: Page, row: Locator, target: Locator) {
   }
   await page.waitForTimeout(300);
   await page.mouse.up();
+}
+
+/** Logs the new user in and taps the drag guide of the priority screen away. */
+async function openPriorityScreen(page: Page) {
+  await openLogin(page);
+  await logIn(page, newUser.phoneNumber, newUser.password);
+  await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
+  await closePriorityGuide(page);
 }
 
 /** The option rows' accessible names, top to bottom. */
@@ -64,11 +73,7 @@ test.describe('a new user without a bird', () => {
     page,
     api,
   }) => {
-    await openLogin(page);
-    await logIn(page, newUser.phoneNumber, newUser.password);
-
-    await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeVisible();
-    await closePriorityGuide(page);
+    await openPriorityScreen(page);
 
     // Drag "Service", the last option, above "Quality", the first.
     await dragOnto(
@@ -94,7 +99,7 @@ test.describe('a new user without a bird', () => {
     // Sent with the token that the sign-in gave the app.
     const token = await page.evaluate(() => window.localStorage.getItem('loggedInUserToken'));
     expect(token).toBeTruthy();
-    expect(sent.authorization).toBe(`Bearer ${token}`);
+    expect(sent.authorization).toBe(maskedAuthorization(`Bearer ${token}`));
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
@@ -106,5 +111,33 @@ test.describe('a new user without a bird', () => {
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Priortise Preference' })).toBeHidden();
+  });
+
+  test('two drags in a row: the second keeps the first, on screen, in the confirmation and as sent', async ({
+    page,
+    api,
+  }) => {
+    await openPriorityScreen(page);
+    const row = (name: string) => page.getByRole('button', { name, exact: true });
+
+    // The last row to the top, then the new last row to the top.
+    await dragOnto(page, row('Service'), row('Quality'));
+    await expect.poll(() => optionOrder(page)).toEqual(['Service', 'Quality', 'Price', 'Ambience']);
+    await dragOnto(page, row('Ambience'), row('Service'));
+    await expect.poll(() => optionOrder(page)).toEqual(['Ambience', 'Service', 'Quality', 'Price']);
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText(/Your priority preference is:/)).toHaveText(
+      'Your priority preference is:\n1. Ambience\n2. Service\n3. Quality\n4. Price',
+    );
+    await page.getByRole('alert').getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Welcome to the world of Tavrik')).toBeVisible();
+    const [sent] = await api.requests('account/updatePriorityPreference');
+    expect(sent.body.priorityPreference).toEqual([
+      '6783b5202767a48108c867d3',
+      '6783b5302767a48108c867d4',
+      '6783b5002767a48108c867d1',
+      '6783b5102767a48108c867d2',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { maskedToken } from '../api/requestLog';
 import { expect, test } from './fixtures';
 import {
   chooseFromGallery,
@@ -188,7 +189,7 @@ test('logout returns to sign-in with no token left, and the next start opens sig
   await page.getByRole('alert').getByRole('button', { name: 'Logout' }).click();
   await expect(loginHeading(page)).toBeVisible();
   const [logout] = await api.requests('account/removeLoginSession');
-  expect(logout.body).toMatchObject({ tokenToRemove: token });
+  expect(logout.body).toMatchObject({ tokenToRemove: maskedToken(String(token)) });
 
   expect(await storedToken(page)).toBeNull();
   expect(await page.evaluate(() => window.localStorage.getItem('loggedInUser'))).toBeNull();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { maskedAuthorization } from '../api/requestLog';
 import { expect, test } from './fixtures';
 import { closePriorityGuide, dashboardLogo, openSignedIn, submitOrder } from './journeys';
 
@@ -185,6 +186,6 @@ for (const [kind, reply] of [
     }));
     expect(stored).toEqual({ user: null, token: null, deviceToken: null, hasVideoPlayed: 'true' });
     const [update] = await api.requests('account/updatePriorityPreference');
-    expect(update.authorization).toBe('Bearer expired-token');
+    expect(update.authorization).toBe(maskedAuthorization('Bearer expired-token'));
   });
 }

@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../components/AppButton';
 import { AppHeader } from '../components/AppHeader';
 import { MainContainer } from '../components/MainContainer';
+import { OutlineButton } from '../components/OutlineButton';
 import { appIdentity, dimensions, webPages } from '../config/config';
 import { openMailComposer } from '../services/mail/mailComposer';
 import { buildSupportMail, supportMailSubjects } from '../services/mail/supportMail';
@@ -37,8 +38,17 @@ function openDownloadPage() {
   });
 }
 
-/** Takes the place of the whole app when it cannot go on; there is no way back. */
-export function ForceStop({ type }: { type: ForceStopType }) {
+interface ForceStopProps {
+  type: ForceStopType;
+  /** Given when the failure may pass: a "Try again" button runs it. */
+  onTryAgain?: () => void;
+}
+
+/**
+ * Takes the place of the whole app when it cannot go on; there is no way back, but to try
+ * again when the failure may pass.
+ */
+export function ForceStop({ type, onTryAgain }: ForceStopProps) {
   const theme = useTheme();
   const { message, button } = content[type];
   return (
@@ -56,6 +66,9 @@ export function ForceStop({ type }: { type: ForceStopType }) {
           styles={styles.button}
           action={type === 1 ? contactSupport : openDownloadPage}
         />
+        {onTryAgain ? (
+          <OutlineButton title="Try again" style={styles.secondButton} action={onTryAgain} />
+        ) : null}
       </View>
     </MainContainer>
   );
@@ -72,4 +85,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   button: { marginTop: 40, alignSelf: 'stretch' },
+  secondButton: { marginTop: 15, alignSelf: 'stretch' },
 });

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 
 import { shareInstanceKey } from '../config/config';
@@ -9,7 +10,13 @@ import { buildMasterData, buildUser } from '../testing/builders';
 import { createMemoryDeviceStore } from '../testing/deviceStore';
 import { goOffline, stubHttp, type CannedReply } from '../testing/http';
 import type { ColorSchemeName } from '../theme/themeNames';
-import { callGetMasterDataApi, syncData } from './startupSequence';
+import {
+  callGetMasterDataApi,
+  syncData,
+  unreachableAttempts,
+  unreachableRetryMs,
+  type MasterDataOutcome,
+} from './startupSequence';
 
 const masterDataReply: CannedReply = { body: { status: 1, data: buildMasterData() } };
 
@@ -120,11 +127,13 @@ describe('the start-up sequence', () => {
     expect(http.sent).toHaveLength(0);
   });
 
-  it.each<[string, number, CannedReply]>([
+  it.each<[string, MasterDataOutcome, CannedReply]>([
     ['HTTP 401', 2, { status: 401, body: { status: 0, message: 'Unauthorised' } }],
     ['HTTP 426', 2, { status: 426, body: { status: 0, message: 'Update' } }],
-    ['HTTP 500', 1, { status: 500, body: { status: 0, message: 'Down' } }],
-    ['a body that is not JSON', 1, { status: 200, body: '<html>' }],
+    ['HTTP 404', 1, { status: 404, body: { status: 0, message: 'Gone' } }],
+    ['HTTP 500', 'passing', { status: 500, body: { status: 0, message: 'Down' } }],
+    ['a body that is not JSON', 'passing', { status: 200, body: '<html>' }],
+    ['a body that is no reply envelope', 'passing', { status: 200, body: { page: 'login' } }],
     ['a status-0 reply', 1, { body: { status: 0, message: 'No' } }],
     [
       'a status-1 reply with an empty list',
@@ -136,7 +145,7 @@ describe('the start-up sequence', () => {
       0,
       { body: { status: 1, data: buildMasterData({ rankMaping: [] }) } },
     ],
-  ])('master data with %s gives failure type %i', async (_, failureType, reply) => {
+  ])('master data with %s gives the outcome %s', async (_, failureType, reply) => {
     await saveLoggedInUser(buildUser());
     const { outcome } = await start({}, 'light', reply);
     expect(outcome).toEqual({ userRestored: true, failureType });
@@ -158,9 +167,25 @@ describe('the start-up sequence', () => {
 
   it('a connection lost on the way is no failure of the server either', async () => {
     global.fetch = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    // Connected when the request starts, no longer when it has failed.
+    (NetInfo.fetch as jest.Mock)
+      .mockResolvedValueOnce({ isConnected: true })
+      .mockResolvedValueOnce({ isConnected: false });
     const store = createAppStore();
     await expect(
       callGetMasterDataApi({ dispatch: store.dispatch, getState: store.getState }),
     ).resolves.toBe('offline');
+  });
+
+  it('a server out of reach of a connected device is asked a few times, then may pass', async () => {
+    jest.useFakeTimers();
+    const fetchMock = jest.fn().mockRejectedValue(new TypeError('Network request failed'));
+    global.fetch = fetchMock;
+    const store = createAppStore();
+    const outcome = callGetMasterDataApi({ dispatch: store.dispatch, getState: store.getState });
+    await jest.advanceTimersByTimeAsync(unreachableAttempts * unreachableRetryMs);
+    await expect(outcome).resolves.toBe('passing');
+    expect(fetchMock).toHaveBeenCalledTimes(unreachableAttempts);
+    jest.useRealTimers();
   });
 });

@@ -1,10 +1,12 @@
 import { responseCode, shareInstanceKey } from '../config/config';
 import { AppThemeOptions, InfluenceCircle } from '../config/enums';
 import { ApiError } from '../services/api/ApiError';
-import { isLostConnection } from '../services/api/ApiManager';
+import { isLostConnection, isNoConnection, isTransientFailure } from '../services/api/ApiManager';
+import { isDeviceConnected } from '../services/api/transport';
 import { loadMasterData } from '../services/masterData/loadMasterData';
 import { restoreSession } from '../services/session/session';
 import { StorageManager } from '../services/storage/StorageManager';
+import { sleep } from '../services/utils/textHelpers';
 import {
   updateAppLanguage,
   updateAppTheme,
@@ -19,8 +21,17 @@ import type { ColorSchemeName } from '../theme/themeNames';
 /** 0: master data did not fail; 2: the server turned this app away (401, 426); 1: any other failure. */
 export type FailureType = 0 | 1 | 2;
 
-/** How the master-data load of the start ended: a failure type, or no connection to load it. */
-export type MasterDataOutcome = FailureType | 'offline';
+/**
+ * How the master-data load of the start ended: a failure type, no connection to load it, or a
+ * failure that may pass (the server out of reach, too slow, failing, or answering with a page
+ * that is no reply), which the user may try again.
+ */
+export type MasterDataOutcome = FailureType | 'offline' | 'passing';
+
+/** Attempts to reach a server that cannot be reached while the device is connected. */
+export const unreachableAttempts = 3;
+/** The pause between those attempts. */
+export const unreachableRetryMs = 1500;
 
 export interface StartupContext {
   dispatch: AppDispatch;
@@ -100,14 +111,11 @@ function dispatchHasVideoPlayed(dispatch: AppDispatch) {
   }
 }
 
-/**
- * Loads the master data into the store; tells how the load failed, if it did. A load without a
- * connection, or that lost it on the way, is no failure of the server: it is 'offline'.
- */
-export async function callGetMasterDataApi({
-  dispatch,
-  getState,
-}: Pick<StartupContext, 'dispatch' | 'getState'>): Promise<MasterDataOutcome> {
+/** How one master-data load ended, before a server out of reach is asked again. */
+async function loadOutcome(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<MasterDataOutcome | 'unreachable'> {
   const load = await loadMasterData(dispatch);
   if (load.outcome === 'loaded') {
     return hasStartupMasterData(getState().masterDataReducer) ? 0 : 1;
@@ -116,14 +124,43 @@ export async function callGetMasterDataApi({
     return 1;
   }
   const { error } = load;
-  if (isLostConnection(error)) {
+  if (isNoConnection(error)) {
     return 'offline';
+  }
+  if (isLostConnection(error)) {
+    // The device may have lost its connection on the way, or the server is out of its reach.
+    return (await isDeviceConnected()) ? 'unreachable' : 'offline';
   }
   const turnedAway =
     error instanceof ApiError &&
     (error.responseCode === responseCode.sessionExpired ||
       error.responseCode === responseCode.forceUpdate);
-  return turnedAway ? 2 : 1;
+  if (turnedAway) {
+    return 2;
+  }
+  // A time-out, a server failure, or a body that is no reply (a login page of the network).
+  return isTransientFailure(error) || !(error instanceof ApiError) ? 'passing' : 1;
+}
+
+/**
+ * Loads the master data into the store; tells how the load failed, if it did. A load without a
+ * connection, or that lost it on the way, is no failure of the server: it is 'offline'. A
+ * server out of reach of a connected device is asked a few times before the load has failed.
+ */
+export async function callGetMasterDataApi({
+  dispatch,
+  getState,
+}: Pick<StartupContext, 'dispatch' | 'getState'>): Promise<MasterDataOutcome> {
+  for (let attempt = 1; ; attempt += 1) {
+    const outcome = await loadOutcome(dispatch, getState);
+    if (outcome !== 'unreachable') {
+      return outcome;
+    }
+    if (attempt >= unreachableAttempts) {
+      return 'passing';
+    }
+    await sleep(unreachableRetryMs);
+  }
 }
 
 /**

@@ -1,16 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useMemo, type ComponentProps } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppFonts } from '../theme/fonts';
+import { AppIcon, type AppGlyphName } from './AppIcon';
 import { RippleTouchable } from './RippleTouchable';
-
-export type AppButtonIconName = ComponentProps<typeof FontAwesome>['name'];
 
 export interface AppButtonProps {
   title: string;
-  iconLeft?: AppButtonIconName;
-  iconRight?: AppButtonIconName;
+  iconLeft?: AppGlyphName;
+  iconRight?: AppGlyphName;
   isDisable?: boolean;
   /** Laid over the outer box after its own values (height, width, margins, radius, opacity). */
   styles?: StyleProp<ViewStyle>;
@@ -59,11 +57,11 @@ export const AppButton = memo(function AppButton({
     () => (
       <View style={[styles.inner, { borderColor, borderWidth }]}>
         <View style={styles.row}>
-          {iconLeft ? <FontAwesome name={iconLeft} size={ICON_SIZE} color={colorText} /> : null}
+          {iconLeft ? <AppIcon name={iconLeft} size={ICON_SIZE} color={colorText} /> : null}
           <Text numberOfLines={1} style={[styles.title, { fontSize, color: colorText }]}>
             {title}
           </Text>
-          {iconRight ? <FontAwesome name={iconRight} size={ICON_SIZE} color={colorText} /> : null}
+          {iconRight ? <AppIcon name={iconRight} size={ICON_SIZE} color={colorText} /> : null}
         </View>
       </View>
     ),

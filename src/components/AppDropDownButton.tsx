@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../theme/fonts';
+import { AppIcon } from './AppIcon';
 import { decorativePicture } from './pictureText';
 import { textGap } from './textGap';
 
@@ -59,7 +59,7 @@ export const AppDropDownButton = memo(function AppDropDownButton({
       </Text>
       {isDropDownHide ? null : (
         <View style={styles.chevron} testID="dropdown-chevron">
-          <Ionicons name="chevron-down" size={20} color={TEXT_COLOUR} />
+          <AppIcon name="chevron-down" size={20} color={TEXT_COLOUR} />
         </View>
       )}
     </Pressable>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppFonts } from '../theme/fonts';
+import { AppIcon } from './AppIcon';
 
 export interface AppSearchBarProps {
   /** The text shown; the entry never changes its own text. */
@@ -30,7 +30,7 @@ export const AppSearchBar = memo(function AppSearchBar({
 }: AppSearchBarProps) {
   return (
     <View style={styles.row}>
-      <Ionicons name="search-outline" size={20} color="black" style={styles.glyph} />
+      <AppIcon name="search-outline" size={20} color="black" style={styles.glyph} />
       <TextInput
         accessibilityLabel={placeholder}
         value={searchQuery}
@@ -49,7 +49,7 @@ export const AppSearchBar = memo(function AppSearchBar({
           onPress={handleFilterPressed}
           style={styles.filter}
         >
-          <Ionicons name="options-outline" size={25} color="#666666" />
+          <AppIcon name="options-outline" size={25} color="#666666" />
           {isFilteredApplied ? <View style={styles.dot} testID="filter-applied-dot" /> : null}
         </Pressable>
       )}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
+import { AppIcon } from './AppIcon';
 
 /** The border of an unchecked box when the caller names no colour. */
 export const DEFAULT_BORDER_COLOUR = '#757575';
@@ -45,7 +45,7 @@ export const CheckBox = memo(function CheckBox({
       style={({ pressed }) => [styles.box, look, pressed && styles.pressed, style]}
     >
       {/* The tick stands out from the fill as a button's text does from the button. */}
-      {value ? <MaterialIcons name="check" size={16} color={theme.primaryButtonText} /> : null}
+      {value ? <AppIcon name="check" size={16} color={theme.primaryButtonText} /> : null}
     </Pressable>
   );
 });

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeProvider';
+import { AppIcon } from './AppIcon';
 import { closeButtonLabel, SlidingPanel, type PanelLook } from './SlidingPanel/SlidingPanel';
 
 /** How the owner of a `CommonBottomSheet` raises and lowers it. */
@@ -102,7 +102,7 @@ export function CommonBottomSheet({
                     onPress={onClose}
                     style={styles.closeArea}
                   >
-                    <Ionicons name="close" size={25} color={theme.black} />
+                    <AppIcon name="close" size={25} color={theme.black} />
                   </Pressable>
                 ) : null}
               </View>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { iconFontFamily } from '../theme/fonts';
 import { AppDropDownButton } from './AppDropDownButton';
 import { AppSearchBar } from './AppSearchBar';
 import { CheckBox, DEFAULT_BORDER_COLOUR } from './CheckBox';
@@ -29,10 +30,12 @@ describe('AppDropDownButton', () => {
     ],
   ])('%s', (_name, props, texts, hasChevron) => {
     renderWithProviders(<AppDropDownButton placeholder="Category" {...props} />);
+    // The chevron is a glyph of the icon font, not a text.
     const drawn = screen.UNSAFE_root.findAll(
       (node) =>
         (node.type as unknown) === 'Text' &&
-        [node.props.children].flat().every((part) => typeof part === 'string'),
+        [node.props.children].flat().every((part) => typeof part === 'string') &&
+        flat(node).fontFamily !== iconFontFamily,
     ).map((node) => [node.props.children].flat().join(''));
     expect(drawn).toEqual(texts);
     expect(screen.queryByTestId('dropdown-chevron') !== null).toBe(hasChevron);

@@ -29,6 +29,8 @@ export interface BuildSettings {
   supportEmail: string;
   /** Local web builds only: the page that previews the shared widgets no screen uses yet. */
   kitPreview: boolean;
+  /** Local web builds only: the address book is the local API's, read in the phone's stead. */
+  localAddressBook: boolean;
 }
 
 export const buildSettings: BuildSettings = {
@@ -49,4 +51,5 @@ export const buildSettings: BuildSettings = {
   communityUrl: required('EXPO_PUBLIC_COMMUNITY_URL', process.env.EXPO_PUBLIC_COMMUNITY_URL),
   supportEmail: required('EXPO_PUBLIC_SUPPORT_EMAIL', process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   kitPreview: process.env.EXPO_PUBLIC_KIT_PREVIEW === 'true',
+  localAddressBook: process.env.EXPO_PUBLIC_LOCAL_ADDRESS_BOOK === 'true',
 };

@@ -11,6 +11,7 @@ import { VerifyOtpScreen } from '../screens/auth/VerifyOtp/VerifyOtpScreen';
 import { UploaderScreen } from '../screens/create/Uploader/UploaderScreen';
 import { useAppSelector } from '../store/store';
 import type { AuthStackParamList } from './routeParams';
+import { boundedScreenLayout } from './screenLayout';
 import { slideFromBottom, stackDefaults } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -20,7 +21,11 @@ export function AuthNavigation() {
   const hasVideoPlayed = useAppSelector((state) => state.appDataReducer.hasVideoPlayed);
   const initialRouteName = hasVideoPlayed === 'true' ? routeName.login : routeName.introVideoScreen;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackDefaults}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={stackDefaults}
+      screenLayout={boundedScreenLayout}
+    >
       <Stack.Screen name={routeName.introVideoScreen} component={IntroVideoScreen} />
       <Stack.Screen name={routeName.login} component={LoginScreen} />
       <Stack.Screen name={routeName.signup} component={SignupScreen} />

@@ -20,6 +20,7 @@ import { AskTavrikScreen } from '../screens/requests/AskTavrik/AskTavrikScreen';
 import { SelectContactsScreen } from '../screens/requests/SelectContacts/SelectContactsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MainStackParamList } from './routeParams';
+import { boundedScreenLayout } from './screenLayout';
 import {
   noSwipeBack,
   slideFromBottom,
@@ -33,7 +34,11 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 /** The main stack of the signed-in app; it starts at the tab bar. */
 export function FrontNavigation() {
   return (
-    <Stack.Navigator initialRouteName={routeName.tabbar} screenOptions={stackDefaults}>
+    <Stack.Navigator
+      initialRouteName={routeName.tabbar}
+      screenOptions={stackDefaults}
+      screenLayout={boundedScreenLayout}
+    >
       <Stack.Screen name={routeName.tabbar} component={TabNavigator} />
       <Stack.Screen name={routeName.webView} component={WebViewScreen} />
       <Stack.Screen

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { routeName } from '../config/config';
 import { AlertProvider } from '../services/alert/AlertProvider';
@@ -93,6 +94,24 @@ describe('NavigationManager', () => {
     await expectSelected('Dashboard');
     fireEvent.press(screen.getByLabelText('Search'));
     await expectSelected('Search');
+  });
+
+  it('leaving the session clears the loaded replies and the picture cache', async () => {
+    const clearDisk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
+    const clearMemory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
+    const { store, queryClient } = renderNavigation('token-1');
+    expect(await findShown(routeName.dashboard)).toBeTruthy();
+    expect(queryClient.getQueryCache().getAll()).not.toHaveLength(0);
+    expect(clearDisk).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(removeLoginData());
+    });
+    expect(await findShown(routeName.introVideoScreen)).toBeTruthy();
+    const kept = queryClient.getQueryCache().getAll();
+    expect(kept.filter((query) => query.queryKey.includes('token-1'))).toEqual([]);
+    expect(clearDisk).toHaveBeenCalledTimes(1);
+    expect(clearMemory).toHaveBeenCalledTimes(1);
   });
 
   it('the create button opens the create screen and going back shows the tab before', async () => {

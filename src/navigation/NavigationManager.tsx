@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
 import { appIdentity } from '../config/config';
+import { useSessionTraces } from '../services/session/useSessionTraces';
 import { useAppSelector } from '../store/store';
 import { AuthNavigation } from './AuthNavigation';
 import { FrontNavigation } from './FrontNavigation';
@@ -11,7 +12,7 @@ const documentTitle = { formatter: () => appIdentity.appName };
 
 /**
  * Shows the sign-in stack while the user record has no token and the main stack
- * once it has one. A new refresh time or intro-video flag rebuilds the whole
+ * once it has one, and clears what a session left behind when it ends. A new refresh time or intro-video flag rebuilds the whole
  * navigation from its first screen.
  */
 export function NavigationManager() {
@@ -20,6 +21,7 @@ export function NavigationManager() {
   const hasVideoPlayed = useAppSelector((state) => state.appDataReducer.hasVideoPlayed);
   const containerKey = `${appRefreshTime}${hasVideoPlayed}`;
   const signedIn = typeof token === 'string' && token !== '';
+  useSessionTraces(signedIn);
   return (
     <>
       <StatusBar style="dark" />

@@ -10,6 +10,7 @@ import { MyProfileScreen } from '../screens/profile/MyProfile/MyProfileScreen';
 import { InteractionsScreen } from '../screens/requests/Interactions/InteractionsScreen';
 import { useTheme } from '../theme/ThemeProvider';
 import type { MainScreenProps, TabParamList } from './routeParams';
+import { boundedScreenLayout } from './screenLayout';
 import { AppTabBar, CreateTabGap } from './tabBar/AppTabBar';
 import { ProfileTabIcon } from './tabBar/ProfileTabIcon';
 import { TabIcon } from './tabBar/TabIcon';
@@ -46,6 +47,7 @@ export function TabNavigator({ navigation }: MainScreenProps<typeof routeName.ta
       initialRouteName={routeName.dashboard}
       backBehavior="none"
       screenOptions={screenOptions}
+      screenLayout={boundedScreenLayout}
       tabBar={(bar) => (
         <AppTabBar {...bar} onCreate={() => navigation.navigate(routeName.createTavrik)} />
       )}

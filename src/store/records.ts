@@ -1,113 +1,123 @@
+import * as z from 'zod/mini';
+
+import {
+  coordinate,
+  id,
+  listOf,
+  maybe,
+  optionalCoordinate,
+  optionalFlag,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  orNull,
+  text,
+} from './recordParts';
+
 /**
  * The records the store's slices hold: the user, the master data and the item and person
- * records (which every area reads). Records of one area live with that area.
+ * records (which every area reads). Records of one area live with that area. Each record is
+ * its schema, which reads a reply into it; the type is what the schema gives.
  */
 
-export interface BirdRecord {
-  _id: string;
-  title: string;
-  subtitle?: string;
-  imageUrl: string;
-  vibe?: string;
-}
+export const birdRecordSchema = z.object({
+  _id: id,
+  title: text,
+  subtitle: optionalText,
+  imageUrl: text,
+  vibe: optionalText,
+});
+export type BirdRecord = z.output<typeof birdRecordSchema>;
 
-export interface UserRecord {
-  _id: string;
-  acceptedPrivacyPolicyAt: string;
-  acceptedTermsUseAt: string;
-  city: string;
-  countryCode: string;
-  createdAt: string;
-  email: string;
-  firstName: string;
-  isActive: boolean;
-  isEmailVerified: boolean;
-  isPhoneVerified: boolean;
-  lastName: string;
-  latitude: string;
-  longitude: string;
-  phoneNumber: string;
-  tavrikPoints: number;
-  token: string;
-  totalTavrikCreatedByUser: number;
-  totalTavrikSavedByUser: number;
-  totalUserTavrikSavedByOthers: number;
-  updatedAt: string;
-  userCoverImageUrl: string;
-  userProfileImageUrl: string;
-  birdId: BirdRecord | null;
-  priorityPreferencesIds: string[];
-  totalTavrikForwardedByUser: number;
-}
+/** The user record; every field may be missing, since replies carry parts of it. */
+export const userRecordSchema = z.object({
+  _id: optionalText,
+  acceptedPrivacyPolicyAt: optionalText,
+  acceptedTermsUseAt: optionalText,
+  city: optionalText,
+  countryCode: optionalText,
+  createdAt: optionalText,
+  email: optionalText,
+  firstName: optionalText,
+  isActive: optionalFlag,
+  isEmailVerified: optionalFlag,
+  isPhoneVerified: optionalFlag,
+  lastName: optionalText,
+  latitude: optionalCoordinate,
+  longitude: optionalCoordinate,
+  phoneNumber: optionalText,
+  tavrikPoints: optionalNumber,
+  token: optionalText,
+  totalTavrikCreatedByUser: optionalNumber,
+  totalTavrikSavedByUser: optionalNumber,
+  totalUserTavrikSavedByOthers: optionalNumber,
+  updatedAt: optionalText,
+  userCoverImageUrl: optionalText,
+  userProfileImageUrl: optionalText,
+  birdId: z.optional(orNull(birdRecordSchema)),
+  priorityPreferencesIds: optionalList(z.string()),
+  totalTavrikForwardedByUser: optionalNumber,
+});
 
 /** The user record as the slice may hold it after a copy of a partial record. */
-export type LoginData = Partial<UserRecord>;
+export type LoginData = z.output<typeof userRecordSchema>;
+export type UserRecord = Required<LoginData>;
 
-export interface SubCategoryRecord {
-  _id: string;
-  title: string;
-  imageUrl: string;
-  isSocial?: boolean;
-  isBook?: boolean;
-  isGenre?: boolean;
-}
+const subCategoryRecordSchema = z.object({
+  _id: id,
+  title: text,
+  imageUrl: text,
+  isSocial: optionalFlag,
+  isBook: optionalFlag,
+  isGenre: optionalFlag,
+});
+export type SubCategoryRecord = z.output<typeof subCategoryRecordSchema>;
 
-export interface CategoryRecord {
-  _id: string;
-  title: string;
-  imageUrl: string;
-  subCategories: SubCategoryRecord[];
-}
+const categoryRecordSchema = z.object({
+  _id: id,
+  title: text,
+  imageUrl: text,
+  subCategories: listOf(subCategoryRecordSchema),
+});
+export type CategoryRecord = z.output<typeof categoryRecordSchema>;
 
-export interface GenreRecord {
-  _id: string;
-  title: string;
-  imageUrl: string;
-}
+/** A titled record of the master data with a picture: a genre, a link type. */
+const pictureRecordSchema = z.object({ _id: id, title: text, imageUrl: text });
+/** A titled record of the master data: a report reason, a priority option, a generation. */
+const titledRecordSchema = z.object({ _id: id, title: text });
 
-export interface ReportReasonRecord {
-  _id: string;
-  title: string;
-}
+const genreRecordSchema = pictureRecordSchema;
+export type GenreRecord = z.output<typeof genreRecordSchema>;
+export type ReportReasonRecord = z.output<typeof titledRecordSchema>;
+const linkTypeRecordSchema = pictureRecordSchema;
+export type LinkTypeRecord = z.output<typeof linkTypeRecordSchema>;
+export type PriorityPreferenceOption = z.output<typeof titledRecordSchema>;
+export type UserGenerationRecord = z.output<typeof titledRecordSchema>;
 
-export interface LinkTypeRecord {
-  _id: string;
-  title: string;
-  imageUrl: string;
-}
-
-export interface PriorityPreferenceOption {
-  _id: string;
-  title: string;
-}
-
-export interface UserGenerationRecord {
-  _id: string;
-  title: string;
-}
-
-export interface CreatorTier {
-  level: number;
-  title: string;
-  fromPoints: number;
+const creatorTierSchema = z.object({
+  level: z.catch(z.number(), 0),
+  title: text,
+  fromPoints: z.catch(z.number(), 0),
   /** Not a number for the open-ended top tier. */
-  toPoints: number | null | string;
-  message: string;
-  backgroundColor: string;
-  textColor: string;
-  borderColor: string;
-}
+  toPoints: z.catch(z.union([z.number(), z.string(), z.null()]), null),
+  message: text,
+  backgroundColor: text,
+  textColor: text,
+  borderColor: text,
+});
+export type CreatorTier = z.output<typeof creatorTierSchema>;
 
-export interface MasterData {
-  birds: BirdRecord[];
-  categories: CategoryRecord[];
-  genres: GenreRecord[];
-  reportReasons: ReportReasonRecord[];
-  linkTypes: LinkTypeRecord[];
-  priorityPreferenceOptions: PriorityPreferenceOption[];
-  userGenerations: UserGenerationRecord[];
-  rankMaping: CreatorTier[];
-}
+export const masterDataSchema = z.object({
+  birds: listOf(birdRecordSchema),
+  categories: listOf(categoryRecordSchema),
+  genres: listOf(genreRecordSchema),
+  reportReasons: listOf(titledRecordSchema),
+  linkTypes: listOf(linkTypeRecordSchema),
+  priorityPreferenceOptions: listOf(titledRecordSchema),
+  userGenerations: listOf(titledRecordSchema),
+  rankMaping: listOf(creatorTierSchema),
+});
+export type MasterData = z.output<typeof masterDataSchema>;
 
 export interface SyncedContact {
   contactName: string;
@@ -115,90 +125,109 @@ export interface SyncedContact {
   contactPhoneNumber: string;
 }
 
-export interface MediaEntry {
-  _id?: string;
-  url: string;
-  type: string;
-}
+const mediaEntrySchema = z.object({
+  _id: optionalText,
+  url: z.string(),
+  type: text,
+});
+export type MediaEntry = z.output<typeof mediaEntrySchema>;
 
-export interface PersonRecord {
-  _id: string;
-  firstName: string;
-  lastName: string;
-  countryCode: string;
-  phoneNumber: string;
-  userProfileImageUrl?: string;
-  birdId?: BirdRecord | null;
-  tavrikPoints?: number;
-}
+export const personRecordSchema = z.object({
+  _id: text,
+  firstName: text,
+  lastName: text,
+  countryCode: text,
+  phoneNumber: text,
+  userProfileImageUrl: optionalText,
+  birdId: z.optional(orNull(birdRecordSchema)),
+  tavrikPoints: optionalNumber,
+});
+export type PersonRecord = z.output<typeof personRecordSchema>;
 
-export interface AddressRecord {
-  latitude: string;
-  longitude: string;
-  city: string;
-  state: string;
-  country: string;
-  zipcode: string;
-  addressLine1: string;
-  addressLine2: string;
-}
+/** A person who may be named: anything that is not a person record is no person. */
+const optionalPersonSchema = maybe(personRecordSchema);
 
-export interface LinkEntry {
-  url: string;
-  linkType: LinkTypeRecord;
-}
+export const addressRecordSchema = z.object({
+  latitude: coordinate,
+  longitude: coordinate,
+  city: text,
+  state: text,
+  country: text,
+  zipcode: text,
+  addressLine1: text,
+  addressLine2: text,
+});
+export type AddressRecord = z.output<typeof addressRecordSchema>;
 
-export interface BookData {
-  publisher?: string;
-  publishedDate?: string;
-  authors?: string[];
-  pageCount?: number;
-  categories?: string[];
-  language?: string;
-  maturityRating?: string;
-  infoUrl?: string;
-}
+const linkEntrySchema = z.object({
+  url: z.string(),
+  linkType: z.catch(linkTypeRecordSchema, { _id: '', title: '', imageUrl: '' }),
+});
+export type LinkEntry = z.output<typeof linkEntrySchema>;
 
-export interface UserActivity {
+const bookDataSchema = z.object({
+  publisher: optionalText,
+  publishedDate: optionalText,
+  authors: optionalList(z.string()),
+  pageCount: optionalNumber,
+  categories: optionalList(z.string()),
+  language: optionalText,
+  maturityRating: optionalText,
+  infoUrl: optionalText,
+});
+export type BookData = z.output<typeof bookDataSchema>;
+
+const userActivitySchema = z.object({
   /** 0 none, 1 "It's a vibe", 2 "Not my vibe". */
-  savedStatus: number;
-  isReported: boolean;
-}
+  savedStatus: z.catch(z.number(), 0),
+  isReported: z.catch(z.boolean(), false),
+});
+export type UserActivity = z.output<typeof userActivitySchema>;
 
-export interface LastActivity {
-  reactedByUserId: PersonRecord | null;
-  reaction: string;
-  dateTime: string;
-  isRecommended: boolean | null;
-}
+const lastActivitySchema = z.object({
+  reactedByUserId: orNull(personRecordSchema),
+  reaction: text,
+  dateTime: text,
+  isRecommended: z.catch(z.nullable(z.boolean()), null),
+});
+export type LastActivity = z.output<typeof lastActivitySchema>;
 
-export interface TavrikRecord {
-  _id: string;
-  title?: string;
-  description?: string;
+/** An item's category when the reply has none that can be read. */
+const noCategory: CategoryRecord = { _id: '', title: '', imageUrl: '', subCategories: [] };
+
+export const tavrikRecordSchema = z.object({
+  _id: id,
+  title: optionalText,
+  description: optionalText,
   /** 1 public, 2 private. */
-  privacy?: number;
-  categoryId: CategoryRecord;
-  subCategoryId?: string;
-  genreId?: GenreRecord;
-  mediaUrls: MediaEntry[];
-  links?: LinkEntry[];
-  contactName?: string;
-  phoneNumber?: string;
-  email?: string;
-  address?: AddressRecord;
-  placeId?: string;
-  imdbId?: string;
-  bookData?: BookData;
-  birdId?: BirdRecord;
-  createdByUserId?: PersonRecord;
-  isCreatedByAdmin?: boolean;
-  createdAt?: string;
-  totalHeart?: number;
-  totalHeartBroke?: number;
-  totalForwarded?: number;
-  userActivity: UserActivity;
-  lastActivity: LastActivity;
-  isActive?: boolean;
-  isDeleted?: boolean;
-}
+  privacy: optionalNumber,
+  categoryId: z.catch(categoryRecordSchema, noCategory),
+  subCategoryId: optionalText,
+  genreId: maybe(genreRecordSchema),
+  mediaUrls: listOf(mediaEntrySchema),
+  links: optionalList(linkEntrySchema),
+  contactName: optionalText,
+  phoneNumber: optionalText,
+  email: optionalText,
+  address: maybe(addressRecordSchema),
+  placeId: optionalText,
+  imdbId: optionalText,
+  bookData: maybe(bookDataSchema),
+  birdId: maybe(birdRecordSchema),
+  createdByUserId: optionalPersonSchema,
+  isCreatedByAdmin: optionalFlag,
+  createdAt: optionalText,
+  totalHeart: optionalNumber,
+  totalHeartBroke: optionalNumber,
+  totalForwarded: optionalNumber,
+  userActivity: z.catch(userActivitySchema, { savedStatus: 0, isReported: false }),
+  lastActivity: z.catch(lastActivitySchema, {
+    reactedByUserId: null,
+    reaction: '',
+    dateTime: '',
+    isRecommended: null,
+  }),
+  isActive: optionalFlag,
+  isDeleted: optionalFlag,
+});
+export type TavrikRecord = z.output<typeof tavrikRecordSchema>;

@@ -20,7 +20,7 @@ function providers(options: ProviderOptions) {
   const {
     preloadedState,
     store = createAppStore(preloadedState),
-    queryClient = createQueryClient({ retry: false }),
+    queryClient = createQueryClient({ retry: false, gcTime: Infinity }),
     wrappers = [],
     ...renderOptions
   } = options;

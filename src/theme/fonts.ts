@@ -1,6 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
 export const AppFonts = {
@@ -38,15 +35,17 @@ export const AppFonts = {
   },
 } as const;
 
+/** The family of the app's icon font, which holds just the glyphs the app draws. */
+export const iconFontFamily = 'MyTavrikIcons';
+
 /**
- * The bundled font files, under the family names the type scale uses, and the
- * icon fonts the shared components draw their glyphs with.
+ * The bundled font files, under the family names the type scale uses, and the icon font, each
+ * loaded once, here and nowhere else. On the web a later load adds its face to the page's font
+ * style sheet, which makes the browser drop the faces it holds and fetch those in use again.
  */
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync({
-    ...Ionicons.font,
-    ...MaterialIcons.font,
-    ...FontAwesome.font,
+    [iconFontFamily]: require('../main/assets/fonts/AppIcons.ttf'),
     [AppFonts.family
       .primary300]: require('@expo-google-fonts/fredoka/300Light/Fredoka_300Light.ttf'),
     [AppFonts.family

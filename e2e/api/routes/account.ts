@@ -117,7 +117,9 @@ export const accountRoutes: RestRoute[] = [
     auth: true,
     handle: (req, { state, user }) => {
       const token = textParam(req, 'tokenToRemove') || bearerToken(req.headers.authorization);
-      if (state.revokeTokens(user._id, token) === 0) return fail('Invalid login session.');
+      if (state.revokeTokens(user._id, (session) => session === token) === 0) {
+        return fail('Invalid login session.');
+      }
       return ok({}, 'Logged out successfully.');
     },
   },

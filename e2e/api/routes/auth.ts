@@ -1,12 +1,21 @@
 import { fail, httpError, ok } from '../http';
-import { otpResendLockSeconds, passwordMatches } from '../state';
+import {
+  isOtpFlow,
+  otpFlows,
+  otpResendLockSeconds,
+  passwordMatches,
+  type OtpCheck,
+} from '../state';
 import { textParam } from '../tavrikRecords';
 import type { RestRoute } from './types';
 import { publicUser } from './users';
 
-/** Verification sources: sign-up, login of an unverified number, forgotten password. */
-const otpSources = [1, 2, 3] as const;
-const forgotPasswordSource = 3;
+/** What a refused code is told with. */
+const refusedOtp: Record<Exclude<OtpCheck, 'accepted'>, string> = {
+  wrong: 'Invalid OTP, please try again.',
+  expired: 'This OTP has expired, please ask for a new one.',
+  locked: 'Too many wrong tries, please ask for a new OTP.',
+};
 
 export const authRoutes: RestRoute[] = [
   {
@@ -25,7 +34,7 @@ export const authRoutes: RestRoute[] = [
         return fail('Invalid mobile number or password.');
       }
       if (!user.isPhoneVerified) {
-        state.sendOtp(countryCode, phoneNumber);
+        state.sendOtp(countryCode, phoneNumber, otpFlows.login);
         return ok(
           { user: publicUser(state, user) },
           'Your mobile number is not verified. We have sent you an OTP.',
@@ -45,13 +54,13 @@ export const authRoutes: RestRoute[] = [
       const countryCode = textParam(req, 'countryCode');
       const phoneNumber = textParam(req, 'phoneNumber');
       const source = req.body.source;
-      if (!otpSources.includes(source as never)) return fail('Unknown verification source.');
+      if (!isOtpFlow(source)) return fail('Unknown verification source.');
       const user = state.userByPhone(countryCode, phoneNumber);
       if (!user) return fail('No account found for this mobile number.');
-      if (!state.useOtp(countryCode, phoneNumber, textParam(req, 'otp'))) {
-        return fail('Invalid OTP, please try again.');
-      }
-      if (source === forgotPasswordSource) {
+      // A code confirms only the flow it was sent for: a reset code never logs in.
+      const check = state.checkOtp(countryCode, phoneNumber, source, textParam(req, 'otp'));
+      if (check !== 'accepted') return fail(refusedOtp[check]);
+      if (source === otpFlows.forgotPassword) {
         // A confirmed code for a forgotten password allows the reset only, not a login.
         const token = state.account.issueResetToken(user._id);
         return ok({ user: { _id: user._id, token } }, 'OTP verified successfully.');
@@ -71,7 +80,9 @@ export const authRoutes: RestRoute[] = [
       if (!state.userByPhone(countryCode, phoneNumber)) {
         return fail('No account found for this mobile number.');
       }
-      if (state.sendOtp(countryCode, phoneNumber) === 'locked') {
+      const resent = state.resendOtp(countryCode, phoneNumber);
+      if (resent === 'none') return fail('No OTP was asked for this mobile number.');
+      if (resent === 'locked') {
         return httpError(
           429,
           `Please wait ${otpResendLockSeconds} seconds before asking for another OTP.`,

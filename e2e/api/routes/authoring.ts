@@ -1,3 +1,4 @@
+import { validateURLWithRegex } from '../../../src/services/utils/textHelpers';
 import { mediaId, type AddressFields, type MediaEntry, type StoredTavrik } from '../feedState';
 import { fail, ok, type ApiReply, type ApiRequest } from '../http';
 import type { ApiState, StoredUser } from '../state';
@@ -96,18 +97,16 @@ function readChanges(state: ApiState, req: ApiRequest, stored?: StoredTavrik): C
   }
   if (has(req, 'links')) {
     const links = req.body.links;
+    if (!Array.isArray(links)) return 'One or more link is invalid.';
     const linkTypes = (state.masterData.linkTypes ?? []) as Identified[];
-    if (
-      !Array.isArray(links) ||
-      !links.every(
-        (link) =>
-          isRecord(link) &&
-          typeof link.url === 'string' &&
-          isOptionalWebAddress(link.url) &&
-          (!link.linkTypeId || linkTypes.some((type) => type._id === link.linkTypeId)),
-      )
-    ) {
-      return 'One or more link is invalid.';
+    for (const link of links as unknown[]) {
+      const url = isRecord(link) && typeof link.url === 'string' ? link.url : '';
+      // The app's own rule: a stored link without a scheme opens as https.
+      if (!validateURLWithRegex(url)) return `The link "${url}" is invalid.`;
+      const typeId = (link as Record<string, unknown>).linkTypeId;
+      if (typeId && !linkTypes.some((type) => type._id === typeId)) {
+        return `The link "${url}" has an unknown link type.`;
+      }
     }
     changes.links = (links as Record<string, string>[]).map(({ url, linkTypeId }) => ({
       url,

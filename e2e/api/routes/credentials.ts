@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, httpError, ok, type ApiRequest } from '../http';
-import { bearerToken, passwordFields, passwordMatches, type StoredUser } from '../state';
+import { bearerToken, otpFlows, passwordFields, passwordMatches, type StoredUser } from '../state';
 import { textParam } from '../tavrikRecords';
 import { emailTaken } from './account';
 import { isEmail, isOptionalWebAddress, passwordMinLength } from './checks';
@@ -101,7 +101,7 @@ export const credentialRoutes: RestRoute[] = [
         ...passwordFields(textParam(req, 'password')),
       };
       state.users.set(user._id, user);
-      state.sendOtp(countryCode, phoneNumber);
+      state.sendOtp(countryCode, phoneNumber, otpFlows.signup);
       return ok(
         { user: publicUser(state, user) },
         'Signed up successfully. We have sent an OTP to your mobile number.',
@@ -120,7 +120,7 @@ export const credentialRoutes: RestRoute[] = [
         return fail('No account found for this mobile number.');
       }
       // Within the resend lock the code sent last stays the one to type.
-      state.sendOtp(countryCode, phoneNumber);
+      state.sendOtp(countryCode, phoneNumber, otpFlows.forgotPassword);
       return ok({}, 'OTP sent to your mobile number.');
     },
   },
@@ -148,7 +148,7 @@ export const credentialRoutes: RestRoute[] = [
     method: 'POST',
     path: 'account/updatePassword',
     auth: true,
-    handle: (req, { user }) => {
+    handle: (req, { state, user }) => {
       if (!passwordMatches(user, textParam(req, 'oldPassword'))) {
         return fail('Your current password is incorrect.');
       }
@@ -158,6 +158,9 @@ export const credentialRoutes: RestRoute[] = [
         return fail('New password must differ from the current password.');
       }
       setPassword(user, textParam(req, 'newPassword'));
+      // The session that changed the password goes on; every other one ends with the old one.
+      const current = bearerToken(req.headers.authorization);
+      state.revokeTokens(user._id, (token) => token !== current);
       return ok({}, 'Password updated successfully.');
     },
   },

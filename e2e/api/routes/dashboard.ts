@@ -74,13 +74,15 @@ export const dashboardRoutes: RestRoute[] = [
     method: 'POST',
     path: 'account/updateDeviceToken',
     auth: true,
-    handle: (req, { state, user }) => {
+    handle: (req, { state }) => {
       const deviceToken = textParam(req, 'deviceToken');
       if (!deviceToken) return fail('Device token is required.');
       // The session the token is registered for must be the one making the call.
       const bearer = bearerToken(req.headers.authorization);
-      if (textParam(req, 'loginToken') !== bearer) return fail('Invalid login session.');
-      state.feed.deviceTokens.set(user._id, deviceToken);
+      if (!bearer || textParam(req, 'loginToken') !== bearer) {
+        return fail('Invalid login session.');
+      }
+      state.deviceTokens.set(bearer, deviceToken);
       return ok({}, 'Device token updated successfully.');
     },
   },

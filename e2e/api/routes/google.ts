@@ -14,13 +14,15 @@ interface PlaceFixture {
 interface GeocodeFixture {
   lat: number;
   lng: number;
+  /** How far off, in degrees, a position may be and still get this address; a city's is wide. */
+  within?: number;
   result: unknown;
 }
 
 const geocodeFixtures: GeocodeFixture[] = googleMaps.geocode;
 const placeFixtures: Record<string, PlaceFixture> = googleMaps.places;
 
-/** Positions within about 100 metres of a fixture give that fixture's address. */
+/** Positions within about 100 metres of a street fixture give that fixture's address. */
 const coordinateTolerance = 0.001;
 
 function denied(): ApiReply {
@@ -35,11 +37,12 @@ function reverseGeocode(req: ApiRequest): ApiReply {
   if (rest.length > 0 || !Number.isFinite(lat) || !Number.isFinite(lng)) {
     return serviceReply({ status: 'INVALID_REQUEST', results: [] });
   }
-  const match = geocodeFixtures.find(
-    (fixture) =>
-      Math.abs(fixture.lat - lat) <= coordinateTolerance &&
-      Math.abs(fixture.lng - lng) <= coordinateTolerance,
-  );
+  // The nearest fixture that reaches the position: a street's before the city around it.
+  const offset = (fixture: GeocodeFixture) =>
+    Math.max(Math.abs(fixture.lat - lat), Math.abs(fixture.lng - lng));
+  const [match] = geocodeFixtures
+    .filter((fixture) => offset(fixture) <= (fixture.within ?? coordinateTolerance))
+    .sort((a, b) => offset(a) - offset(b));
   return match
     ? serviceReply({ status: 'OK', results: [match.result] })
     : serviceReply({ status: 'ZERO_RESULTS', results: [] });

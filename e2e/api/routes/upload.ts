@@ -1,6 +1,6 @@
 import { mediaAddress } from '../addresses';
 import { fail, httpError, multipartParts, ok } from '../http';
-import { uploadLimitBytes } from '../uploads';
+import { fileTooLargeMessage, storedExtension, uploadLimitBytes } from '../uploads';
 import type { RestRoute } from './types';
 
 export const uploadRoutes: RestRoute[] = [
@@ -18,13 +18,10 @@ export const uploadRoutes: RestRoute[] = [
         (part) => part.name === 'file' && part.filename !== undefined,
       );
       if (!file || file.content.length === 0) return fail('Please choose a file to upload.');
-      if (file.content.length > uploadLimitBytes) {
-        return httpError(
-          413,
-          `The file is too large. Files up to ${uploadLimitBytes / (1024 * 1024)} MB can be uploaded.`,
-        );
-      }
-      const name = state.uploads.save(file.content, file.type, file.filename ?? '');
+      if (file.content.length > uploadLimitBytes) return httpError(413, fileTooLargeMessage);
+      const extension = storedExtension(file.type, file.filename ?? '');
+      if (!extension) return fail('Only pictures and videos can be uploaded.');
+      const name = state.uploads.save(file.content, extension);
       return ok(
         {
           file: {

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { shareInstanceKey } from '../../config/config';
@@ -102,6 +102,26 @@ describe('WelcomeScreen', () => {
     expect(screen.queryByRole('button', { name: /^MyTavrik, / })).toBeNull();
   });
 
+  it.each<[string, CannedReply, boolean]>([
+    ['HTTP 500', { status: 500, body: { status: 0, message: 'Down' } }, true],
+    ['a body that is not JSON', { body: '<html>' }, true],
+    ['HTTP 426', { status: 426, body: { status: 0, message: 'Update' } }, false],
+    ['a status-0 reply', { body: { status: 0, message: 'Maintenance' } }, false],
+  ])('after %s the page offers to try again: %s', async (_, reply, offered) => {
+    await saveLoggedInUser(buildUser({ token: 'token-1', birdId: bird }));
+    await startGate(reply);
+    await pass(splashHoldMs);
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(offered);
+    if (!offered) return;
+
+    const { sent } = stubHttp([loaded]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(splashShown()).toBe(true);
+    await pass(splashHoldMs);
+    expect(await screen.findByRole('button', { name: 'MyTavrik' })).toBeTruthy();
+    expect(sent[0].url).toContain('master/getAllMasterData');
+  });
+
   it('without a stored user a failed master data still opens the sign-in stack', async () => {
     await startGate({ status: 426, body: { status: 0 } });
     await pass(splashHoldMs);
@@ -129,6 +149,10 @@ describe('WelcomeScreen', () => {
         'one lost on the way',
         () => {
           global.fetch = jest.fn().mockRejectedValueOnce(new TypeError('Network request failed'));
+          // Connected when the request starts, no longer when it has failed.
+          (NetInfo.fetch as jest.Mock)
+            .mockResolvedValueOnce({ isConnected: true })
+            .mockResolvedValueOnce({ isConnected: false });
         },
       ],
     ])(

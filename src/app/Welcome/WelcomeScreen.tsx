@@ -38,7 +38,7 @@ export function WelcomeScreen() {
     );
   }
   if (stage.show === 'forceStop') {
-    return <ForceStop type={stage.type} />;
+    return <ForceStop type={stage.type} onTryAgain={stage.onTryAgain} />;
   }
   return (
     <LoaderProvider>

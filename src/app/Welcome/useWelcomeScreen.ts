@@ -28,6 +28,8 @@ export function useWelcomeScreen() {
   const [userRestored, setUserRestored] = useState(false);
   // The master data could not be loaded for want of a connection: it is loaded once it is back.
   const [waitsForConnection, setWaitsForConnection] = useState(false);
+  // The failure may pass: the force-stop page offers to run the start again.
+  const [mayPass, setMayPass] = useState(false);
   const holdStarted = useRef(false);
 
   /** Takes a master-data load's outcome as it arrives (the lists, if any, are in the store). */
@@ -43,15 +45,11 @@ export function useWelcomeScreen() {
       return;
     }
     setWaitsForConnection(false);
-    setFailureType(outcome);
+    setMayPass(outcome === 'passing');
+    setFailureType(outcome === 'passing' ? 1 : outcome);
   }, []);
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) {
-      return;
-    }
-    started.current = true;
+  const runStart = useCallback(() => {
     syncData({
       dispatch,
       getState: store.getState,
@@ -61,6 +59,33 @@ export function useWelcomeScreen() {
       setUserRestored(outcome.userRestored);
     });
   }, [dispatch, store, colorScheme, settle]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    runStart();
+  }, [runStart]);
+
+  // Each try again: back to the splash, and the start once more from its first step.
+  const [retries, setRetries] = useState(0);
+  const retriesRun = useRef(0);
+  const tryAgain = useCallback(() => {
+    setReady(false);
+    setFailureType(0);
+    setMayPass(false);
+    setRetries((count) => count + 1);
+  }, []);
+  useEffect(() => {
+    if (retries === retriesRun.current) {
+      return;
+    }
+    retriesRun.current = retries;
+    holdStarted.current = false;
+    runStart();
+  }, [retries, runStart]);
 
   useEffect(() => {
     if (!waitsForConnection) {
@@ -77,5 +102,10 @@ export function useWelcomeScreen() {
     });
   }, [waitsForConnection, userRestored, dispatch, store, settle]);
 
-  return welcomeStage({ ready, userRestored, failureType });
+  return welcomeStage({
+    ready,
+    userRestored,
+    failureType,
+    tryAgain: mayPass ? tryAgain : undefined,
+  });
 }

@@ -3,13 +3,17 @@ import type { FailureType, MasterDataOutcome } from '../startupSequence';
 
 /** What the start-up gate shows: the splash, the force-stop page (of a kind) or the app. */
 export type WelcomeStage =
-  { show: 'splash' } | { show: 'app' } | { show: 'forceStop'; type: ForceStopType };
+  | { show: 'splash' }
+  | { show: 'app' }
+  | { show: 'forceStop'; type: ForceStopType; onTryAgain?: () => void };
 
 export interface WelcomeState {
   /** The splash hold has run out. */
   ready: boolean;
   userRestored: boolean;
   failureType: FailureType;
+  /** Given when the failure may pass: runs the start again. */
+  tryAgain?: () => void;
 }
 
 /**
@@ -21,9 +25,15 @@ export function holdStarts(outcome: MasterDataOutcome, userRestored: boolean): b
 }
 
 /** A failure stops only a signed-in user; a signed-out one goes on to the sign-in stack. */
-export function welcomeStage({ ready, userRestored, failureType }: WelcomeState): WelcomeStage {
+export function welcomeStage({
+  ready,
+  userRestored,
+  failureType,
+  tryAgain,
+}: WelcomeState): WelcomeStage {
   if (!ready) return { show: 'splash' };
-  return userRestored && failureType !== 0
-    ? { show: 'forceStop', type: failureType }
-    : { show: 'app' };
+  if (!userRestored || failureType === 0) return { show: 'app' };
+  return tryAgain
+    ? { show: 'forceStop', type: failureType, onTryAgain: tryAgain }
+    : { show: 'forceStop', type: failureType };
 }

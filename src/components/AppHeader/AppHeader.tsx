@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DrawerActions,
   StackActions,
@@ -13,6 +12,7 @@ import { dimensions, ids, routeName } from '../../config/config';
 import { buildSettings } from '../../config/settings';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { AppIcon } from '../AppIcon';
 import { textGap } from '../textGap';
 import { HeaderRightButtonView } from './HeaderRightButtonView';
 import {
@@ -129,7 +129,7 @@ export const AppHeader = memo(function AppHeader({
             <Image source={socialCategoryPicture} style={styles.socialPicture} />
           </View>
         ) : (
-          <Ionicons
+          <AppIcon
             name={
               leftButtonType === HeaderLeftButtonType.back
                 ? 'arrow-back'

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '../../store/store';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { AppIcon } from '../AppIcon';
 import { HeaderRightButtonType, type HeaderAction, type HeaderRightButton } from './headerTypes';
 
 const pictures = {
@@ -109,9 +108,9 @@ export function HeaderRightButtonView({
         <View style={styles.iconRow}>
           {button.typeName ? <Text style={textStyle}>{button.typeName}</Text> : null}
           {button.type === HeaderRightButtonType.more ? (
-            <MaterialIcons name="more-vert" size={iconSize} color={tintColor} />
+            <AppIcon name="more-vert" size={iconSize} color={tintColor} />
           ) : (
-            <Ionicons name="filter" size={iconSize} color={tintColor} />
+            <AppIcon name="filter" size={iconSize} color={tintColor} />
           )}
         </View>
       );

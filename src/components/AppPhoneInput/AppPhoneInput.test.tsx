@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { isValidPhoneNumber } from 'libphonenumber-js/min';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -10,8 +10,8 @@ import {
 } from './AppPhoneInput';
 import type { CountryRecord } from './countryRecord';
 
-jest.mock('libphonenumber-js/max', () => {
-  const actual = jest.requireActual('libphonenumber-js/max');
+jest.mock('libphonenumber-js/min', () => {
+  const actual = jest.requireActual('libphonenumber-js/min');
   return { ...actual, isValidPhoneNumber: jest.fn(actual.isValidPhoneNumber) };
 });
 const validator = jest.mocked(isValidPhoneNumber);
@@ -102,7 +102,7 @@ describe('AppPhoneInput number and validity', () => {
     type('07400123456');
     expect(entry().props.value).toBe('07400 123456');
     // The numbering plan alone takes it: the leading 0 is what rules it out.
-    expect(jest.requireActual('libphonenumber-js/max').isValidPhoneNumber('+4407400 123456')).toBe(
+    expect(jest.requireActual('libphonenumber-js/min').isValidPhoneNumber('+4407400 123456')).toBe(
       true,
     );
     expect(validity()).toEqual([false]);

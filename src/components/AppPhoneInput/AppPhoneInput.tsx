@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { AppIcon } from '../AppIcon';
 import { CountryPicker } from './CountryPicker';
 import type { CountryRecord } from './countryRecord';
 import {
@@ -165,7 +165,7 @@ export function AppPhoneInput({
           style={styles.countryButton}
         >
           <Text style={styles.flag}>{selectedCountry?.flag}</Text>
-          <Ionicons name="caret-down" size={12} color={CARET_COLOUR} />
+          <AppIcon name="caret-down" size={12} color={CARET_COLOUR} />
           <View style={[styles.divider, { backgroundColor: theme.textInputBorderColor }]} />
           <Text style={styles.numberText}>{selectedCountry?.callingCode}</Text>
         </Pressable>

@@ -1,11 +1,13 @@
+// The smallest metadata set: each country's number pattern, lengths and layouts, without the
+// patterns of the kinds of number (mobile, fixed line), which no rule here tells apart.
+import metadata from 'libphonenumber-js/metadata.min.json';
 import {
   AsYouType,
   getCountries,
   getCountryCallingCode,
   isValidPhoneNumber,
   type CountryCode,
-} from 'libphonenumber-js/max';
-import metadata from 'libphonenumber-js/metadata.max.json';
+} from 'libphonenumber-js/min';
 
 import { countryNames } from './countryNames';
 import type { CountryRecord } from './countryRecord';

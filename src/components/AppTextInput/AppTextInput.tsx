@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -17,6 +16,7 @@ import type {
 } from '../../config/enums';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { AppIcon } from '../AppIcon';
 import { cleanInputText } from './cleanInputText';
 
 export const CAPTION_DURATION_MS = 200;
@@ -144,7 +144,7 @@ export function AppTextInput({
           onPress={() => setHidden((hidden) => !hidden)}
           style={styles.eye}
         >
-          <Ionicons
+          <AppIcon
             name={isHidden ? 'eye-off-outline' : 'eye-outline'}
             size={20}
             color={theme.text}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../theme/fonts';
+import { AppIcon } from '../AppIcon';
 import { FlashMotion } from './flashMotion';
 
 /** What the popup confirms: the empty text shows nothing. */
@@ -52,8 +52,8 @@ export function FlashPopup({ visible, onHideFlash }: FlashPopupProps) {
       >
         <Text style={styles.title}>{savedTitle}</Text>
         <Animated.View style={[styles.glyph, { transform: [{ scale: motion.scale }] }]}>
-          <MaterialIcons
-            name={visible === FlashPopupType.recommended ? 'favorite' : 'heart-broken'}
+          <AppIcon
+            name={visible === FlashPopupType.recommended ? 'heart' : 'heart-broken'}
             size={60}
             color="red"
           />

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../AppIcon';
 import { ClipView, useClipPlayer } from './clipPlayer';
 
 export interface FullFeatureVideoPlayerProps {
@@ -32,7 +32,7 @@ export function FullFeatureVideoPlayer({ videoUrl }: FullFeatureVideoPlayerProps
       <ClipView clip={clip} fit="contain" style={styles.video} label="Video" />
       {paused ? (
         <View style={styles.glyph} pointerEvents="none">
-          <Ionicons name="play-circle-outline" size={70} color="white" />
+          <AppIcon name="play-circle-outline" size={70} color="white" />
         </View>
       ) : null}
     </Pressable>

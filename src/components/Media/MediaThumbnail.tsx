@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageStyle } from 'expo-image';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp } from 'react-native';
 
 import { getFileTypefromExtension } from '../../services/utils/textHelpers';
+import { AppIcon } from '../AppIcon';
 import { CommonBottomSheet, type CommonBottomSheetHandle } from '../CommonBottomSheet';
 import { pictureText } from '../pictureText';
 import { ClipView, useClipPlayer } from './clipPlayer';
@@ -59,7 +59,7 @@ function Video({
       >
         <ClipView clip={clip} fit="cover" style={styles.fill} label="Video" />
         <View style={styles.glyph} pointerEvents="none">
-          <Ionicons name="play" size={40} color="white" />
+          <AppIcon name="play" size={40} color="white" />
         </View>
       </Pressable>
       <CommonBottomSheet ref={sheet} title=" " onClose={() => sheet.current?.close()}>

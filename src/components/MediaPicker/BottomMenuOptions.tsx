@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFonts } from '../../theme/fonts';
+import { AppIcon } from '../AppIcon';
 import { decorativePicture } from '../pictureText';
 
 /** One choice of a bottom menu; other fields are handed back with it untouched. */
@@ -51,7 +51,7 @@ export function BottomMenuOptions<Option extends MenuOption>({
             <Text numberOfLines={2} style={styles.title}>
               {item.title}
             </Text>
-            <Ionicons name="chevron-forward" size={24} color="grey" />
+            <AppIcon name="chevron-forward" size={24} color="grey" />
           </Pressable>
         )}
       />

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -9,6 +7,7 @@ import {
 import { showToast } from '../../services/utils/showToast';
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { AppIcon, type AppGlyphName } from '../AppIcon';
 import { choosePicture, takePicture } from './imagePicker';
 import { pickedFileProblem, type PickedFile, type PickedImage } from './pickedFile';
 
@@ -24,7 +23,7 @@ const deleteColour = '#9E0000';
 
 interface SourceButtonProps {
   label: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppGlyphName;
   colour: string;
   onPress: () => void;
 }
@@ -39,7 +38,7 @@ function SourceButton({ label, icon, colour, onPress }: SourceButtonProps) {
       style={styles.button}
     >
       <View style={[styles.circle, { backgroundColor: colour }]}>
-        <Ionicons name={icon} size={18} color="white" />
+        <AppIcon name={icon} size={18} color="white" />
       </View>
       <Text style={[styles.label, { color: theme.black }]}>{label}</Text>
     </Pressable>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -15,6 +14,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import { AppFonts } from '../../theme/fonts';
 import { useTheme } from '../../theme/ThemeProvider';
+import { AppIcon } from '../AppIcon';
 import { PanelMotion } from './panelMotion';
 
 /** The app window's height, read once when the module loads. */
@@ -151,7 +151,7 @@ export function SlidingPanel({
       onPress={dismiss}
       style={look.closeButton === 'corner' ? styles.cornerClose : styles.stripClose}
     >
-      <Ionicons name="close" size={24} color="grey" />
+      <AppIcon name="close" size={24} color="grey" />
     </Pressable>
   );
 

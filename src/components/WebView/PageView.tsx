@@ -11,8 +11,9 @@ function handOutside(url: string) {
 }
 
 /**
- * A phone web view: scripts and the page's storage on, any web origin, the fit-to-width script in
- * every page. It offers the page no bridge into the app, and it loads web pages only: mail and
+ * A phone web view: scripts and the page's storage on (kept in memory only, so that no page data
+ * outlives the app's session on the device), any web origin, the fit-to-width script in every
+ * page. It offers the page no bridge into the app, and it loads web pages only: mail and
  * phone links go to the phone's apps, any other scheme is refused.
  */
 export function PageView({ url, label, onProgress, onFail }: PageViewProps) {
@@ -23,6 +24,7 @@ export function PageView({ url, label, onProgress, onFail }: PageViewProps) {
       accessibilityLabel={label}
       javaScriptEnabled
       domStorageEnabled
+      incognito
       originWhitelist={['*']}
       injectedJavaScript={fitToWidthScript}
       setSupportMultipleWindows={false}

@@ -33,21 +33,39 @@ export function useFeedTavrikList(query: TavrikListQuery, loginToken: LoginToken
   return useTavrikListPages(query, loginToken, feedPageSize);
 }
 
-/** A reaction; its status-0 reply shows the server's message, a success shows nothing. */
+/**
+ * A reaction; its status-0 reply shows the server's message, a success shows it only when
+ * `showSuccessMessage` asks.
+ */
 export function requestSaveTavrik(
   handler: RequestHandler,
   params: SaveTavrikParams,
   loginToken: LoginToken,
+  showSuccessMessage = false,
 ) {
-  return handler({ endpoint: apiEndPoints.saveTavrik, params, loginToken, method: 'post' });
+  return handler({
+    endpoint: apiEndPoints.saveTavrik,
+    params,
+    loginToken,
+    method: 'post',
+    showSuccessMessage,
+  });
 }
 
+/** Takes the user's reaction back; the card as for a reaction. */
 export function requestUnsaveTavrik(
   handler: RequestHandler,
   params: UnsaveTavrikParams,
   loginToken: LoginToken,
+  showSuccessMessage = false,
 ) {
-  return handler({ endpoint: apiEndPoints.unSaveTavrik, params, loginToken, method: 'post' });
+  return handler({
+    endpoint: apiEndPoints.unSaveTavrik,
+    params,
+    loginToken,
+    method: 'post',
+    showSuccessMessage,
+  });
 }
 
 /** Hides the item from the user's lists; the success card names it. */

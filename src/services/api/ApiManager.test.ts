@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { goOffline, stubHttp } from '../../testing/http';
 import { setTavrikToastHandler } from '../toast/tavrikToast';
 import { ApiError } from './ApiError';
-import { ApiManager } from './ApiManager';
+import { ApiManager, UnreadableReplyError } from './ApiManager';
 import { REQUEST_TIMEOUT_MS, RequestTimeoutError, uploadTimeoutMs } from './transport';
 
 const base = 'https://api.test/';
@@ -22,6 +22,64 @@ describe('ApiManager', () => {
 
   afterEach(() => {
     setTavrikToastHandler(undefined);
+  });
+
+  describe('reading the reply', () => {
+    const detail = { userId: 'u1', tavrikId: 't1' };
+    const get = () => ApiManager.get({ endpoint: 'tavrik/getTavrikList', params: {} });
+    const getDetail = () =>
+      ApiManager.get({
+        endpoint: 'tavrik/getTavrikDetail',
+        params: {
+          ...detail,
+          onlyWhichAreSavedByMyContact: false,
+          onlyWhichAreSavedByMyBird: false,
+        },
+      });
+
+    it.each<[string, unknown, () => Promise<unknown>]>([
+      ['a body that is null', null, get],
+      ['a body that is a list', [], get],
+      ['a body without a status', { data: {} }, get],
+      ['a status that is a text', { status: '1' }, get],
+      [
+        'an item without its _id on the detail',
+        { status: 1, data: { tavrik: { title: 'x' } } },
+        getDetail,
+      ],
+    ])('fails %s with the failure card', async (_case, body, call) => {
+      stubHttp([{ body: JSON.stringify(body) }]);
+      await expect(call()).rejects.toThrow(UnreadableReplyError);
+      expect(card.mock.calls).toEqual([['Something went wrong, please try again.', 'error']]);
+    });
+
+    it('reads the rows of a list, leaving out those that are no record with an _id', async () => {
+      const sound = {
+        _id: 't1',
+        title: 'Sound',
+        mediaUrls: [null, { url: 'a.png' }],
+        links: [null],
+      };
+      stubHttp([
+        {
+          body: {
+            status: 1,
+            data: { tavriks: [null, 'x', { title: 'No id' }, sound], totalPages: 'x' },
+          },
+        },
+      ]);
+      const reply = await get();
+      const rows = reply.data?.tavriks as { _id: string; mediaUrls: unknown[]; links: unknown[] }[];
+      expect(rows.map((row) => row._id)).toEqual(['t1']);
+      expect(rows[0].mediaUrls).toEqual([{ url: 'a.png', type: '' }]);
+      expect(rows[0].links).toEqual([]);
+      expect(reply.data).not.toHaveProperty('totalPages');
+    });
+
+    it('gives a status-0 reply whose data cannot be read without it', async () => {
+      stubHttp([{ body: { status: 0, message: 'No', data: { tavrik: 'x' } } }]);
+      await expect(getDetail()).resolves.toEqual({ status: 0, message: 'No' });
+    });
   });
 
   describe('requests', () => {

@@ -1,8 +1,16 @@
+import * as z from 'zod/mini';
+
 import { config } from '../../config/config';
 import { showTavrikToast } from '../toast/tavrikToast';
 import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
-import type { DataOf, Endpoint, ParamsField, RequestParams } from './endpointTable';
+import {
+  endpointTable,
+  type DataOf,
+  type Endpoint,
+  type ParamsField,
+  type RequestParams,
+} from './endpointTable';
 import { appendFilePart } from './filePart';
 import {
   exchange,
@@ -94,6 +102,50 @@ class NoConnectionError extends Error {
   }
 }
 
+/**
+ * A reply of HTTP 200 or 201 that the app cannot read: a body that is not a reply envelope (an
+ * object with a numeric `status`), or a successful reply whose `data` lacks what the endpoint
+ * cannot do without.
+ */
+export class UnreadableReplyError extends Error {
+  constructor() {
+    super('The server sent a reply that cannot be read.');
+    // Keeps `instanceof` working where classes are compiled down.
+    Object.setPrototypeOf(this, UnreadableReplyError.prototype);
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+function isEnvelope(body: unknown): body is ReplyEnvelope {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    typeof (body as { status?: unknown }).status === 'number'
+  );
+}
+
+/**
+ * The envelope with its `data` read by the endpoint's schema. A `data` that cannot be read fails
+ * a successful reply; any other reply is given without it.
+ */
+function readReply<E extends Endpoint>(endpoint: E, body: unknown): ReplyEnvelope<DataOf<E>> {
+  if (!isEnvelope(body)) {
+    throw new UnreadableReplyError();
+  }
+  const { data, ...envelope } = body;
+  if (data === undefined || data === null) {
+    return envelope;
+  }
+  const read = z.safeParse(endpointTable[endpoint].data, data);
+  if (read.success) {
+    return { ...envelope, data: read.data as DataOf<E> };
+  }
+  if (body.status === 1) {
+    throw new UnreadableReplyError();
+  }
+  return envelope;
+}
+
 /** Shows the top banner that asks the user to check the connection. */
 export function showNoConnectionBanner(): void {
   showToast({ message: noConnectionMessage });
@@ -104,6 +156,11 @@ async function ensureConnected(): Promise<void> {
     showNoConnectionBanner();
     throw new NoConnectionError();
   }
+}
+
+/** Whether a request was not sent because the device had no connection. */
+export function isNoConnection(error: unknown): boolean {
+  return error instanceof NoConnectionError;
 }
 
 /**
@@ -141,11 +198,12 @@ function failureBody(text: string): unknown {
   }
 }
 
-async function run<T>(
+async function run<E extends Endpoint>(
+  endpoint: E,
   send: () => Promise<RawReply>,
   outcome: Outcome,
   switches: MessageSwitches,
-): Promise<ReplyEnvelope<T>> {
+): Promise<ReplyEnvelope<DataOf<E>>> {
   const {
     showSuccessMessage = false,
     showErrorMessage = true,
@@ -159,11 +217,11 @@ async function run<T>(
       const failure = failureBody(reply.text);
       throw new ApiError(messageOf(failure) ?? outcome.httpFailureText, failure, reply.status);
     }
-    const body = JSON.parse(reply.text) as ReplyEnvelope<T>;
-    if (showSuccessMessage && body?.status === 1) {
+    const body = readReply(endpoint, JSON.parse(reply.text));
+    if (showSuccessMessage && body.status === 1) {
       showTavrikToast(messageOf(body) ?? outcome.successText, 'success');
     }
-    if (showErrorMessage && body?.status === 0) {
+    if (showErrorMessage && body.status === 0) {
       showTavrikToast(messageOf(body) ?? statusZeroFallback, 'error');
     }
     return body;
@@ -181,7 +239,8 @@ function get<E extends Endpoint>({
   loginToken,
   ...switches
 }: RequestOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
-  return run<DataOf<E>>(
+  return run(
+    endpoint,
     () => {
       const query = buildQuery(params);
       const url = `${baseUrl}${endpoint}${query ? `?${query}` : ''}`;
@@ -199,7 +258,8 @@ function post<E extends Endpoint>({
   loginToken,
   ...switches
 }: RequestOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
-  return run<DataOf<E>>(
+  return run(
+    endpoint,
     () =>
       exchange(`${baseUrl}${endpoint}`, {
         method: 'POST',
@@ -221,7 +281,8 @@ function uploadFile<E extends Endpoint>({
   loginToken,
   ...switches
 }: UploadOptions<E>): Promise<ReplyEnvelope<DataOf<E>>> {
-  return run<DataOf<E>>(
+  return run(
+    endpoint,
     async () => {
       const form = new FormData();
       const size = await appendFilePart(form, fileKey, {

@@ -1,4 +1,5 @@
 import { responseCode } from '../../config/config';
+import type { SessionExpiry } from '../session/session';
 import { showToast } from '../utils/showToast';
 import { ApiError } from './ApiError';
 import { endSessionOn401 } from './requestHelpers';
@@ -45,7 +46,7 @@ export async function sendUnderOverlay<Reply>(
  */
 export function sessionFailureHandler(
   token: string | null | undefined,
-  expireLoginSession: () => Promise<void>,
+  expireLoginSession: SessionExpiry,
 ) {
   return (error: unknown) => {
     if (error instanceof ApiError && error.responseCode === responseCode.sessionExpired) {

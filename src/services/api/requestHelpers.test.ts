@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { createQueryClient } from '../../app/queryClient';
 import { buildTavrik, buildUser } from '../../testing/builders';
@@ -26,6 +27,9 @@ import {
 const base = 'https://api.test/';
 /** An endpoint whose row takes any record. */
 const anyRecordEndpoint = 'fileManager/uploadFile';
+/** A paged endpoint, whose rows are read as items. */
+const itemListEndpoint = 'tavrik/getTavrikList';
+const idsOf = (rows: { _id: string }[]) => rows.map((row) => row._id);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function renderInApp<Result>(hook: () => Result) {
@@ -102,30 +106,42 @@ describe('request helpers', () => {
   });
 
   describe('useInfiniteCommonData', () => {
-    const pageReply = (currentPage: number, items: string[]) => ({
-      body: { status: 1, data: { tavriks: items, currentPage, totalPages: 2, totalRecords: 3 } },
+    const pageReply = (currentPage: number, ids: string[]) => ({
+      body: {
+        status: 1,
+        data: {
+          tavriks: ids.map((_id) => ({ _id })),
+          currentPage,
+          totalPages: 2,
+          totalRecords: 3,
+        },
+      },
     });
 
     it('fetches page by page until the last page', async () => {
       const { sent } = stubHttp([pageReply(1, ['a', 'b']), pageReply(2, ['c'])]);
       const { result } = renderInApp(() =>
-        useInfiniteCommonData({ userId: 'u1' }, anyRecordEndpoint, 'token-1', 2, true, false),
+        useInfiniteCommonData({ userId: 'u1' }, itemListEndpoint, 'token-1', 2, true, false),
       );
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       expect(result.current.hasNextPage).toBe(true);
       await act(() => result.current.fetchNextPage());
 
       await waitFor(() => expect(result.current.hasNextPage).toBe(false));
-      expect(result.current.data?.pages.map((page) => page.data)).toEqual([['a', 'b'], ['c']]);
+      expect(result.current.data?.pages.map((page) => idsOf(page.data))).toEqual([
+        ['a', 'b'],
+        ['c'],
+      ]);
       expect(sent.map((request) => request.url)).toEqual([
-        `${base}${anyRecordEndpoint}?userId=u1&limit=2&page=1`,
-        `${base}${anyRecordEndpoint}?userId=u1&limit=2&page=2`,
+        `${base}${itemListEndpoint}?userId=u1&limit=2&page=1`,
+        `${base}${itemListEndpoint}?userId=u1&limit=2&page=2`,
       ]);
       expect(sent[0].init.headers).toMatchObject({ Authorization: 'Bearer token-1' });
     });
 
     it('holds the empty page and sends nothing while disabled, and fetches on refetch once enabled', async () => {
-      const { sent } = stubHttp([pageReply(1, ['a'])]);
+      const pune = { city: 'Pune', state: 'MH', country: 'India', categories: [] };
+      const { sent } = stubHttp([{ body: { status: 1, data: { addresses: [pune] } } }]);
       const { result, rerender } = renderHookWithProviders(
         ({ enabled }: { enabled: boolean }) =>
           useInfiniteCommonData(
@@ -144,8 +160,18 @@ describe('request helpers', () => {
 
       rerender({ enabled: true });
       await act(() => result.current.refetch());
-      await waitFor(() => expect(result.current.data?.pages[0].data).toEqual(['a']));
+      await waitFor(() => expect(result.current.data?.pages[0].data).toEqual([pune]));
       expect(sent).toHaveLength(1);
+    });
+
+    it('leaves a newer session alone when a request with an earlier token is refused', async () => {
+      stubHttp([{ status: 401, body: { status: 0, message: 'Session expired' } }]);
+      const { result, store } = renderInApp(() =>
+        useInfiniteCommonData({}, itemListEndpoint, 'token-0'),
+      );
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      await flush();
+      expect(store.getState().loginDataReducer.token).toBe('token-1');
     });
 
     it('ends the session on HTTP 401 and fails the fetch', async () => {
@@ -178,7 +204,12 @@ describe('request helpers', () => {
     });
 
     it('keeps each reply whole and asks for the next page only while one exists', async () => {
-      const data = { leaderboard: ['a'], weeklyLeaderboard: ['b'], currentPage: 1, totalPages: 1 };
+      const data = {
+        leaderboard: [{ userId: 'a', fullName: 'Asha Rao' }],
+        weeklyLeaderboard: [{ userId: 'b', fullName: 'Dev Shah' }],
+        currentPage: 1,
+        totalPages: 1,
+      };
       const { sent } = stubHttp([{ body: { status: 1, data } }]);
       const { result } = renderInApp(() =>
         useInfiniteData({ userId: 'u1' }, 'account/getCompleteLeaderboard', 'token-1'),
@@ -234,7 +265,10 @@ describe('request helpers', () => {
   });
 
   describe("a failing load in the app's query cache", () => {
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      (showMessage as jest.Mock).mockClear();
+    });
     afterEach(() => jest.useRealTimers());
 
     const lostConnection = () => {
@@ -244,6 +278,11 @@ describe('request helpers', () => {
     };
     const answering = (status: number) => () =>
       stubHttp([{ status, body: { status: 0, message: `Failed with ${status}` } }]).fetchMock;
+    const stalled = () => {
+      const fetchMock = jest.fn(() => new Promise<never>(() => undefined));
+      global.fetch = fetchMock;
+      return fetchMock;
+    };
 
     it.each([
       ['HTTP 500 is tried four times', answering(500), 4, 'Failed with 500'],
@@ -253,18 +292,37 @@ describe('request helpers', () => {
         4,
         'Something went wrong, please try again.',
       ],
+      ['a time-out is tried twice', stalled, 2, 'Something went wrong, please try again.'],
       ['HTTP 404 is sent once', answering(404), 1, 'Failed with 404'],
       ['HTTP 400 is sent once', answering(400), 1, 'Failed with 400'],
     ])('a load failing with %s and shows one card', async (_case, reply, times, message) => {
       const fetchMock = reply();
       const { result, queryClient } = renderHookWithProviders(
         () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1'),
+        { wrappers: [LoaderProvider], queryClient: createQueryClient({ gcTime: Infinity }) },
+      );
+      await act(() => jest.advanceTimersByTimeAsync(70_000));
+      expect(result.current.isError).toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(times);
+      expect(card.mock.calls).toEqual([[message, 'error']]);
+      queryClient.clear();
+    });
+
+    it('a load without a connection sends nothing, is not tried again and shows the banner alone', async () => {
+      const { fetchMock } = stubHttp([{ body: { status: 1 } }]);
+      goOffline();
+      const { result, queryClient } = renderHookWithProviders(
+        () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1'),
         { wrappers: [LoaderProvider], queryClient: createQueryClient() },
       );
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(result.current.isError).toBe(true);
-      expect(fetchMock).toHaveBeenCalledTimes(times);
-      expect(card.mock.calls).toEqual([[message, 'error']]);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(card).not.toHaveBeenCalled();
+      expect(showMessage).toHaveBeenCalledTimes(1);
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Please check your internet connection.' }),
+      );
       queryClient.clear();
     });
 
@@ -272,7 +330,7 @@ describe('request helpers', () => {
       const fetchMock = answering(500)();
       const { queryClient } = renderHookWithProviders(
         () => useInfiniteCommonData({}, anyRecordEndpoint, 'token-1', 15, true, false, false),
-        { wrappers: [LoaderProvider], queryClient: createQueryClient() },
+        { wrappers: [LoaderProvider], queryClient: createQueryClient({ gcTime: Infinity }) },
       );
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(fetchMock).toHaveBeenCalledTimes(4);
@@ -285,11 +343,15 @@ describe('request helpers', () => {
     it.each([
       [
         'the data of a status-1 reply',
-        { status: 1, data: { firstName: 'Asha' } },
-        { firstName: 'Asha' },
+        { status: 1, data: { file: { fullUrl: 'https://media.test/a.png' } } },
+        { file: { fullUrl: 'https://media.test/a.png' } },
       ],
       ['an empty record for status 1 without data', { status: 1 }, {}],
-      ['an empty record for a status-0 reply', { status: 0, data: { firstName: 'Asha' } }, {}],
+      [
+        'an empty record for a status-0 reply',
+        { status: 0, data: { file: { fullUrl: 'https://media.test/a.png' } } },
+        {},
+      ],
     ])('yields %s', async (_case, body, data) => {
       const { sent } = stubHttp([{ body }]);
       const { result } = renderInApp(() =>
@@ -342,8 +404,8 @@ describe('request helpers', () => {
     it.each([
       [
         'a status-1 reply as it came',
-        { body: { status: 1, data: { a: 1 } } },
-        { status: 1, data: { a: 1 } },
+        { body: { status: 1, data: { file: { fullUrl: 'https://media.test/a.png' } } } },
+        { status: 1, data: { file: { fullUrl: 'https://media.test/a.png' } } },
       ],
       [
         'a status-0 reply as it came',
@@ -440,7 +502,7 @@ describe('editCachedRowsOfEndpoint', () => {
   });
 
   it('puts the record in place of its row in every list of the endpoint, and nowhere else', () => {
-    const queryClient = createQueryClient({ retry: false });
+    const queryClient = createQueryClient({ retry: false, gcTime: Infinity });
     const feed = ['tavrik/getTavrikList', 'tok', '{"circle":"allBirds"}'];
     const search = ['tavrik/getTavrikList', 'tok', '{"keyword":"cafe"}'];
     const contacts = ['contact/getAllContacts', 'tok', '{}'];

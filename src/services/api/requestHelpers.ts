@@ -10,6 +10,7 @@ import { useCallback, useMemo } from 'react';
 
 import { responseCode } from '../../config/config';
 import { useLoader } from '../loader/LoaderProvider';
+import type { SessionExpiry } from '../session/session';
 import { ApiError } from './ApiError';
 import { ApiManager, type ReplyEnvelope, type RequestOptions } from './ApiManager';
 import type { DataOf, Endpoint, PageItemOf, ParamsOf, RequestParams } from './endpointTable';
@@ -50,8 +51,6 @@ export type RequestHandlerOptions<E extends Endpoint> = Omit<
   RequestOptions<E>,
   'showAPIFailedMessage'
 > & { method?: 'get' | 'post' };
-
-type SessionExpiry = () => Promise<void>;
 
 /** Both queries share one key form: a new token never meets an earlier token's entries. */
 function requestQueryKey(
@@ -107,8 +106,8 @@ export function nextPageNumber(lastPage: AnyPage): number | undefined {
 }
 
 /**
- * A 401 on a request that carried a login token ends the session (without
- * waiting for it); requests without a token treat it as an ordinary failure.
+ * A 401 on a request that carried a login token ends the session (without waiting for it), when
+ * that token is still the one in use; requests without a token treat it as an ordinary failure.
  */
 export function endSessionOn401(
   error: unknown,
@@ -121,7 +120,7 @@ export function endSessionOn401(
     typeof loginToken === 'string' &&
     loginToken !== ''
   ) {
-    expireLoginSession().catch((expiryError: unknown) => {
+    expireLoginSession(loginToken).catch((expiryError: unknown) => {
       console.error('An unexpected error occurred:', expiryError);
     });
   }

@@ -31,6 +31,11 @@ export function onConnectionBack(listener: () => void): () => void {
   });
 }
 
+/** Calls `listener` with each report of whether the device is connected; gives the stop. */
+export function onConnectionChange(listener: (connected: boolean) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected === true));
+}
+
 /** How long an exchange may take, from sending to the last byte of its reply. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 

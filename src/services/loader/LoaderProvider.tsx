@@ -8,16 +8,19 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAppDispatch } from '../../store/store';
-import { createSessionExpiry } from '../session/session';
+import { useAppDispatch, useAppStore } from '../../store/store';
+import { createSessionExpiry, type SessionExpiry } from '../session/session';
 
 export interface LoaderContextValue {
   /** The busy flag; the busy overlay shows while it is set. */
   isLoading: boolean;
   showLoader: () => void;
   hideLoader: () => void;
-  /** Ends the session: completes before the store has been reset. */
-  expireLoginSession: () => Promise<void>;
+  /**
+   * Ends the session: completes before the store has been reset. Given the token of a refused
+   * request, it ends the session only while that token is the one in use.
+   */
+  expireLoginSession: SessionExpiry;
 }
 
 const LoaderContext = createContext<LoaderContextValue | undefined>(undefined);
@@ -28,6 +31,7 @@ const BusyFlagContext = createContext<() => boolean>(() => false);
 /** Holds the one busy flag of the app (the last call wins, nothing is counted). */
 export function LoaderProvider({ children }: { children: ReactNode }) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
 
@@ -39,7 +43,10 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
     busy.current = false;
     setLoading(false);
   }, []);
-  const expireLoginSession = useMemo(() => createSessionExpiry(dispatch), [dispatch]);
+  const expireLoginSession = useMemo(
+    () => createSessionExpiry(dispatch, () => store.getState().loginDataReducer.token),
+    [dispatch, store],
+  );
   const isBusy = useCallback(() => busy.current, []);
 
   const value = useMemo(

@@ -130,15 +130,30 @@ export async function signOutAfterServer(dispatch: AppDispatch): Promise<void> {
 }
 
 /**
+ * Ends the session. Given the token a refused request carried, it ends nothing while another
+ * token is in use: the refusal is of a session that has already ended.
+ */
+export type SessionExpiry = (requestToken?: string) => Promise<void>;
+
+/**
  * Makes the session expiry of one app: it removes the device token and then signs the user out,
  * which always ends with the reset. The returned operation completes as soon as the removal of
- * the user has started. While one expiry is under way, a second call does nothing more.
+ * the user has started. While one expiry is under way, a second call does nothing more. A
+ * refusal of a token other than the signed-in user's (a request from before a new sign-in,
+ * answered late) ends nothing.
  */
-export function createSessionExpiry(dispatch: AppDispatch): () => Promise<void> {
+export function createSessionExpiry(
+  dispatch: AppDispatch,
+  currentToken: () => string | undefined,
+): SessionExpiry {
   let running: Promise<void> | null = null;
   let finishing = false;
 
-  return function expireSession() {
+  return function expireSession(requestToken) {
+    const inUse = currentToken();
+    if (requestToken !== undefined && inUse && requestToken !== inUse) {
+      return Promise.resolve();
+    }
     if (finishing) {
       return Promise.resolve();
     }

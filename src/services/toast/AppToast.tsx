@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../components/AppIcon';
 import { AppFonts } from '../../theme/fonts';
 import { useNativeDriver } from '../device/animationDriver';
 import { setTavrikToastHandler, type TavrikToastKind } from './tavrikToast';
@@ -135,7 +135,7 @@ export function AppToast({ duration = 4000 }: AppToastProps) {
         <Animated.View
           style={[styles.iconCircle, { backgroundColor: look.tint, transform: [{ scale }] }]}
         >
-          <Ionicons name={look.icon} size={60} color={look.color} />
+          <AppIcon name={look.icon} size={60} color={look.color} />
         </Animated.View>
         <Text style={styles.title}>{look.title}</Text>
         <Text style={styles.message}>{message}</Text>

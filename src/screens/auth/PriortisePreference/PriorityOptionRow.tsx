@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useReorderableDrag } from 'react-native-reorderable-list';
 
+import { AppIcon } from '../../../components/AppIcon';
 import type { PriorityPreferenceOption } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -21,7 +21,7 @@ export function PriorityOptionRow({ option }: { option: PriorityPreferenceOption
       <Text style={styles.title} numberOfLines={1}>
         {option.title}
       </Text>
-      <MaterialIcons name="drag-handle" size={24} color="#909090" />
+      <AppIcon name="drag-handle" size={24} color="#909090" />
     </Pressable>
   );
 }

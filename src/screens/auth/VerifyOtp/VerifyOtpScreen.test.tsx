@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routeName } from '../../../config/config';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { stubHttp } from '../../../testing/http';
+import { pasteInto } from '../../../testing/paste';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { VerifyOtpScreen } from './VerifyOtpScreen';
 
@@ -40,6 +41,15 @@ describe('VerifyOtpScreen', () => {
     expect(screen.getAllByText('•')).toHaveLength(4);
     fireEvent(field, 'focus');
     expect(screen.getAllByText('•')).toHaveLength(6);
+  });
+
+  it('keeps only the digits of a pasted code and sends the six of them', async () => {
+    const { http } = renderScreen();
+    pasteInto(screen.getByLabelText('OTP'), '123 456');
+    for (const digit of '123456') expect(screen.getByText(digit)).toBeTruthy();
+    await waitFor(() => expect(http.sent).toHaveLength(1));
+    expect(http.sent[0].url).toMatch(/auth\/verifyOtp$/);
+    expect(JSON.parse(String(http.sent[0].init.body)).otp).toBe('123456');
   });
 
   it('counts the resend lock down each second and then offers the link', async () => {

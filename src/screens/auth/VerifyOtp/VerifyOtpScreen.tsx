@@ -8,7 +8,6 @@ import type { AuthScreenProps } from '../../../navigation/routeParams';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { AuthFormLayout, AuthSubmitButton } from '../AuthFormLayout';
-import { otpLength } from './otpForm';
 import { useVerifyOtpScreen } from './useVerifyOtpScreen';
 
 /** Confirms the phone number with the six-digit code the server sent to it. */
@@ -66,7 +65,6 @@ export function VerifyOtpScreen({
           onChangeText={otp.handleOtpTextInputChange}
           onFocus={otp.handleOtpTextInputClear}
           keyboardType="number-pad"
-          maxLength={otpLength}
           autoFocus
           caretHidden
           selectionColor="transparent"

@@ -20,6 +20,8 @@ describe('code digits', () => {
     ['12345', ['1', '2', '3', '4', '5', ''], false],
     ['123456', ['1', '2', '3', '4', '5', '6'], true],
     ['12345678', ['1', '2', '3', '4', '5', '6'], true],
+    ['123 456', ['1', '2', '3', '4', '5', '6'], true],
+    ['12-34 5', ['1', '2', '3', '4', '5', ''], false],
   ])('"%s" fills the boxes %j', (text, digits, complete) => {
     expect(otpDigitsFromText(text)).toEqual(digits);
     expect(isOtpComplete(otpDigitsFromText(text))).toBe(complete);

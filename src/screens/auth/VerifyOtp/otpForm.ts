@@ -31,9 +31,12 @@ export function signsInOnSuccess(sourceRoute: OtpSourceRoute) {
 
 export const emptyOtpDigits = (): string[] => Array.from({ length: otpLength }, () => '');
 
-/** One character per box, from the first six characters of the field. */
+/**
+ * One digit per box, from the first six digits of the field: a code pasted with blanks or
+ * dashes keeps its digits only.
+ */
 export function otpDigitsFromText(text: string): string[] {
-  const characters = [...text.slice(0, otpLength)];
+  const characters = [...text.replace(/\D/g, '').slice(0, otpLength)];
   return emptyOtpDigits().map((empty, index) => characters[index] ?? empty);
 }
 

@@ -1,5 +1,6 @@
 import { ApiError } from '../../../services/api/ApiError';
 import { endSessionOn401 } from '../../../services/api/requestHelpers';
+import type { SessionExpiry } from '../../../services/session/session';
 
 /**
  * Runs one of the dashboard's standing requests, which tell the user nothing: a 401 ends the
@@ -9,7 +10,7 @@ import { endSessionOn401 } from '../../../services/api/requestHelpers';
 export async function quietRequest<T>(
   send: () => Promise<T>,
   loginToken: string | null | undefined,
-  expireLoginSession: () => Promise<void>,
+  expireLoginSession: SessionExpiry,
 ): Promise<T | undefined> {
   try {
     return await send();

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { CheckBox } from '../../../components/CheckBox';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -28,7 +28,7 @@ export function BirdList({ choices, selected, onToggle }: BirdListProps) {
             onPress={() => onToggle(choice)}
             style={styles.row}
           >
-            <Ionicons name={choice.icon} size={20} color="black" />
+            <AppIcon name={choice.icon} size={20} color="black" />
             <Text style={[styles.title, { color: theme.text }]}>{choice.title}</Text>
             <CheckBox
               value={checked}

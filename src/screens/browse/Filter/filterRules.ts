@@ -1,6 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { AppGlyphName } from '../../../components/AppIcon';
 import type { FilterRecord } from '../../../services/api/records/browseRecords';
 import type { GoogleLatLng } from '../../../services/google/googlePlaceTypes';
 import type { AddressRecord, CategoryRecord } from '../../../store/records';
@@ -12,7 +10,7 @@ export type FilterTab = (typeof filterTabs)[number];
 export interface PrivacyChoice {
   _id: '1' | '2';
   title: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: AppGlyphName;
 }
 
 export const similarBirds: PrivacyChoice = {

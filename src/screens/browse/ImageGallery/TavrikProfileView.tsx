@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { decorativePicture } from '../../../components/pictureText';
 import { checkTimeDifference, getPersonFullName } from '../../../services/utils/textHelpers';
 import type { BirdRecord, TavrikRecord } from '../../../store/records';
@@ -78,7 +78,7 @@ export const TavrikProfileView = memo(function TavrikProfileView({
         <Text style={styles.regular}>{category?.title ?? ''}</Text>
         {subCategory?.imageUrl ? (
           <>
-            <Ionicons name="chevron-forward" size={20} color="#fff" />
+            <AppIcon name="chevron-forward" size={20} color="#fff" />
             <Round url={subCategory.imageUrl} size={14} holder={22} />
             <Text style={styles.regular}>{subCategory.title}</Text>
           </>

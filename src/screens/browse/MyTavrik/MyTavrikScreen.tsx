@@ -1,6 +1,7 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppSearchBar } from '../../../components/AppSearchBar';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { EmptyData } from '../../../components/EmptyData';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import type { LocationGroupRecord } from '../../../services/api/records/browseRecords';
@@ -31,7 +32,11 @@ export function MyTavrikScreen(props: DashboardHalfProps) {
         testID="saved-places"
         data={screen.rows}
         keyExtractor={placeKey}
-        renderItem={({ item }) => <MyTavrikLocationItem item={item} navigation={navigation} />}
+        renderItem={({ item }) => (
+          <RowBoundary>
+            <MyTavrikLocationItem item={item} navigation={navigation} />
+          </RowBoundary>
+        )}
         contentContainerStyle={styles.list}
         onEndReached={screen.onEndReached}
         onEndReachedThreshold={0.1}

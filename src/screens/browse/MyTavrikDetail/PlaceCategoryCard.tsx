@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { decorativePicture } from '../../../components/pictureText';
 import type {
   LocationCategory,
@@ -30,7 +29,7 @@ function Picture({
   const theme = useTheme();
   const picture = categoryPicture(category, categories);
   if (picture.kind === 'movie') {
-    return <MaterialCommunityIcons name="movie-open-play-outline" size={22} color={theme.theme} />;
+    return <AppIcon name="movie-open-play-outline" size={22} color={theme.theme} />;
   }
   return (
     <View style={styles.holder}>
@@ -70,7 +69,7 @@ export const PlaceCategoryCard = memo(function PlaceCategoryCard({
         <Picture category={category} categories={categories} />
         <Text style={[styles.title, { color: theme.textDark }]}>{heading}</Text>
         {opens ? (
-          <Ionicons
+          <AppIcon
             name={isExpanded ? 'chevron-up' : 'chevron-down'}
             size={20}
             color={theme.lightGrey}

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { EmptyData } from '../../../components/EmptyData';
 import type { TavrikListQuery } from '../../../services/api/records/browseRecords';
 import type { TavrikForwardData } from '../../../services/api/records/requestsRecords';
@@ -31,16 +32,18 @@ export function TavrikList({ navigation, queryParam, tavrikForwardDatas }: Tavri
 
   const renderItem = useCallback(
     ({ item }: { item: TavrikRecord }) => (
-      <TavrikItem
-        item={item}
-        navigation={navigation}
-        whichScreen="FilterDetails"
-        tavrikForwardDatas={tavrikForwardDatas}
-        onMoreButton={cardActions.onMoreButton}
-        onSaveTavrik={cardActions.onSaveTavrik}
-        onUnSaveTavrik={cardActions.onUnSaveTavrik}
-        onClickForword={cardActions.onClickForword}
-      />
+      <RowBoundary>
+        <TavrikItem
+          item={item}
+          navigation={navigation}
+          whichScreen="FilterDetails"
+          tavrikForwardDatas={tavrikForwardDatas}
+          onMoreButton={cardActions.onMoreButton}
+          onSaveTavrik={cardActions.onSaveTavrik}
+          onUnSaveTavrik={cardActions.onUnSaveTavrik}
+          onClickForword={cardActions.onClickForword}
+        />
+      </RowBoundary>
     ),
     [navigation, tavrikForwardDatas, cardActions],
   );

@@ -7,6 +7,7 @@ import {
   CommonBottomSheet,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { EmptyData } from '../../../components/EmptyData';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
@@ -27,7 +28,11 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
   const search = useSearchScreen(navigation, sheet);
   const { handleBoxButton } = search;
   const renderItem = useCallback(
-    ({ item }: { item: TavrikRecord }) => <SearchTile item={item} onPress={handleBoxButton} />,
+    ({ item }: { item: TavrikRecord }) => (
+      <RowBoundary>
+        <SearchTile item={item} onPress={handleBoxButton} />
+      </RowBoundary>
+    ),
     [handleBoxButton],
   );
 

@@ -117,7 +117,8 @@ describe('useTavrikActions', () => {
     await act(async () => {
       answer = await call(result.current.actions);
     });
-    expect(answer).toEqual(reply);
+    // The reply as the endpoint's schema reads it.
+    expect(answer).toMatchObject({ status: 1, message: 'Done' });
 
     expect(sent).toHaveLength(1);
     expect(sent[0].url).toBe(`${base}${path}`);

@@ -27,6 +27,11 @@ import {
 /** What a caller gives: the request without the signed-in user, who is filled in (over any given). */
 type CallerParams<T, Added extends keyof T> = Omit<T, Added> & Partial<Pick<T, Added>>;
 
+/** How a reaction is confirmed: by default a success shows no status card. */
+export interface ReactionOptions {
+  showSuccessMessage?: boolean;
+}
+
 /**
  * The item and request operations that screens call by name. Each fills in the signed-in user,
  * drives the busy overlay as its kind asks, and hands back the reply, or a status-0 record for
@@ -52,10 +57,17 @@ export function useTavrikActions() {
     }
 
     return {
-      saveTavrik: (params: CallerParams<SaveTavrikParams, 'userId'>) =>
-        underLoader(() => requestSaveTavrik(apiRequestHandler, withUser(params), token)),
-      removeSavedTavrik: (params: CallerParams<TavrikItemParams, 'userId'>) =>
-        requestUnsaveTavrik(apiRequestHandler, withUser(params), token),
+      saveTavrik: (
+        params: CallerParams<SaveTavrikParams, 'userId'>,
+        { showSuccessMessage }: ReactionOptions = {},
+      ) =>
+        underLoader(() =>
+          requestSaveTavrik(apiRequestHandler, withUser(params), token, showSuccessMessage),
+        ),
+      removeSavedTavrik: (
+        params: CallerParams<TavrikItemParams, 'userId'>,
+        { showSuccessMessage }: ReactionOptions = {},
+      ) => requestUnsaveTavrik(apiRequestHandler, withUser(params), token, showSuccessMessage),
       hideTavrik: (params: CallerParams<TavrikItemParams, 'userId'>) =>
         underLoader(() => requestHideTavrik(apiRequestHandler, withUser(params), token)),
       reportTavrik: (params: CallerParams<ReportTavrikParams, 'userId'>) =>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -11,11 +10,13 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import {
   CommonBottomSheet,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { EmptyData } from '../../../components/EmptyData';
 import { InfluenceCircle } from '../../../config/enums';
 import type { TavrikRecord } from '../../../store/records';
@@ -84,7 +85,7 @@ function HeaderLine({
         hitSlop={10}
         style={styles.circleButton}
       >
-        <MaterialCommunityIcons name="account-group" size={22} color={theme.theme} />
+        <AppIcon name="account-group" size={22} color={theme.theme} />
         {circle !== InfluenceCircle.allBirds ? (
           <View testID="circle-dot" style={styles.circleDot} />
         ) : null}
@@ -110,13 +111,15 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
 
   const renderItem = useCallback<ListRenderItem<TavrikRecord>>(
     ({ item }) => (
-      <TavrikItem
-        item={item}
-        navigation={navigation}
-        whichScreen="Home"
-        influencerCirlce={circle}
-        {...cardActions}
-      />
+      <RowBoundary>
+        <TavrikItem
+          item={item}
+          navigation={navigation}
+          whichScreen="Home"
+          influencerCirlce={circle}
+          {...cardActions}
+        />
+      </RowBoundary>
     ),
     [navigation, circle, cardActions],
   );

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
+import { AppIcon } from '../../../components/AppIcon';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { CheckBox } from '../../../components/CheckBox';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import { usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
@@ -72,7 +73,7 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
             style={styles.createButton}
           >
             <Text style={[styles.createLink, { color: theme.theme }]}>Create New </Text>
-            <Ionicons name="add-circle-outline" size={20} color={theme.theme} />
+            <AppIcon name="add-circle-outline" size={20} color={theme.theme} />
           </Pressable>
         </View>
       )}
@@ -87,7 +88,7 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
             onPress={onCreateNew}
             style={styles.createButton}
           >
-            <Ionicons name="add" size={18} color={theme.theme} />
+            <AppIcon name="add" size={18} color={theme.theme} />
             <Text style={[styles.addNew, { color: theme.theme }]}>Add New</Text>
           </Pressable>
         </View>
@@ -109,26 +110,28 @@ export const ChooseTavrikScreen = memo(function ChooseTavrikScreen({
         renderItem={({ item }) => {
           const isTicked = ticked.some((entry) => entry._id === item._id);
           return (
-            <LookupRow
-              title={item.title ?? ''}
-              subtitle={item.description}
-              subtitleLines={2}
-              placeholderPicture={rowPlaceholder(item)}
-              picture={item.mediaUrls?.[0]?.url}
-              checked={isAsk ? isTicked : undefined}
-              leading={
-                isAsk ? (
-                  <CheckBox
-                    value={isTicked}
-                    disabled
-                    tintColors={{ true: theme.primaryButtonBackground, false: '#BFBFBF' }}
-                  />
-                ) : undefined
-              }
-              onPress={() =>
-                isAsk ? setTicked((current) => toggleTick(current, item)) : onChooseTavrik?.(item)
-              }
-            />
+            <RowBoundary>
+              <LookupRow
+                title={item.title ?? ''}
+                subtitle={item.description}
+                subtitleLines={2}
+                placeholderPicture={rowPlaceholder(item)}
+                picture={item.mediaUrls?.[0]?.url}
+                checked={isAsk ? isTicked : undefined}
+                leading={
+                  isAsk ? (
+                    <CheckBox
+                      value={isTicked}
+                      disabled
+                      tintColors={{ true: theme.primaryButtonBackground, false: '#BFBFBF' }}
+                    />
+                  ) : undefined
+                }
+                onPress={() =>
+                  isAsk ? setTicked((current) => toggleTick(current, item)) : onChooseTavrik?.(item)
+                }
+              />
+            </RowBoundary>
           );
         }}
       />

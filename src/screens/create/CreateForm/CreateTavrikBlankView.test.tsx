@@ -9,6 +9,7 @@ import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { buildCategory, buildMasterData, buildTavrik, buildUser } from '../../../testing/builders';
 import { stubHttp } from '../../../testing/http';
+import { pasteInto } from '../../../testing/paste';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { CreateTavrikBlankView } from './CreateTavrikBlankView';
 import type { CreateTavrikBlankViewProps } from './useCreateTavrikForm';
@@ -101,6 +102,32 @@ describe('CreateTavrikBlankView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create' }));
     expect(card).toHaveBeenCalledWith('Choose a location', 'error');
   });
+
+  it('asks no location of a link item, also when it is entered by hand', () => {
+    renderForm({ tavrikSubCategory: social, tavrikType: TavrikType.byTavrikManual });
+    expect(screen.getByLabelText('URL')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Location' })).toBeNull();
+  });
+
+  it.each([
+    ['with its blanks', '+91 98765 43210', '+919876543210'],
+    ['longer than the field takes', '+91 98765 432109', '+919876543210'],
+  ])(
+    'keeps a phone number pasted %s as far as 13 characters and sends it',
+    async (_case, text, kept) => {
+      const { onCreateTavrik } = renderForm({
+        googleImages: [{ url: 'https://m.test/p.png', type: 'jpg' }],
+        titleLocation: 'Blue Door',
+        location: { city: 'Panaji', state: 'Goa', country: 'India' } as never,
+      });
+      const phone = screen.getByLabelText('Phone Number');
+      pasteInto(phone, text);
+      expect(screen.getByLabelText('Phone Number').props.value).toBe(kept);
+      fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+      await waitFor(() => expect(onCreateTavrik).toHaveBeenCalled());
+      expect(onCreateTavrik.mock.calls[0][0].phoneNumber).toBe(kept);
+    },
+  );
 
   it('uploads the picked pictures once and sends their server addresses', async () => {
     const { navigation, onCreateTavrik } = renderForm({ tavrikSubCategory: movies });

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDropDownButton } from '../../../components/AppDropDownButton';
+import { AppIcon } from '../../../components/AppIcon';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { KeyboardType } from '../../../config/enums';
 import { AppFonts } from '../../../theme/fonts';
@@ -48,10 +48,10 @@ export function PublicOrPrivateSelector({
   return (
     <View style={[styles.row, styles.section]}>
       <RadioOption label="Public" isSelected={isPublic} onPress={() => onSelect(true)}>
-        <Ionicons name="globe-outline" size={22} color={theme.textDark} />
+        <AppIcon name="globe-outline" size={22} color={theme.textDark} />
       </RadioOption>
       <RadioOption label="Private" isSelected={!isPublic} onPress={() => onSelect(false)}>
-        <Ionicons name="lock-closed-outline" size={22} color={theme.textDark} />
+        <AppIcon name="lock-closed-outline" size={22} color={theme.textDark} />
       </RadioOption>
     </View>
   );
@@ -128,7 +128,6 @@ export function ContactInfoSection(props: ContactInfoSectionProps) {
         value={props.phoneNumber}
         onChange={props.onPhoneNumber}
         keyboardType={KeyboardType.phone}
-        maxLength={13}
         style={styles.field}
       />
       <AppTextInput
@@ -151,7 +150,7 @@ export function ImageUploader({ showMediaPicker }: { showMediaPicker: () => void
       onPress={showMediaPicker}
       style={[styles.uploader, { borderColor: theme.textLight }]}
     >
-      <Ionicons name="image-outline" size={36} color={theme.textLight} />
+      <AppIcon name="image-outline" size={36} color={theme.textLight} />
       <Text style={[styles.uploaderText, { color: theme.textDark }]}>Upload Images</Text>
     </Pressable>
   );

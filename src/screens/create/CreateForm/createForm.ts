@@ -109,6 +109,16 @@ export function compactPhone(phone: string): string {
   return phone.replace(/\s/g, '');
 }
 
+export const MAX_PHONE_LENGTH = 13;
+
+/**
+ * What the Phone Number field keeps of a change: the blanks go first and the length cap comes
+ * after, so a number pasted with its blanks is kept whole.
+ */
+export function phoneEntry(text: string): string {
+  return compactPhone(text).slice(0, MAX_PHONE_LENGTH);
+}
+
 export interface FormCheckInput {
   rows: LinkRow[];
   images: FormImage[];

@@ -40,6 +40,7 @@ import {
   paramFromSocial,
   paramFromTavrik,
   pendingUploads,
+  phoneEntry,
   pictureName,
   previewEntry,
   type LinkRow,
@@ -139,7 +140,7 @@ export function useCreateTavrikForm(
   const [isPhotoSheetShown, setPhotoSheetShown] = useState(false);
 
   const isPublic = privacyStatus === 1;
-  const showsLocation = isManual && !isGenreOrBook && !isEditing;
+  const showsLocation = isManual && !isLinkForm && !isGenreOrBook && !isEditing;
 
   // ---- Links ----
 
@@ -303,7 +304,7 @@ export function useCreateTavrikForm(
     contactName,
     setContactName,
     phoneNumber,
-    setPhoneNumber: (text: string) => setPhoneNumber(compactPhone(text)),
+    setPhoneNumber: (text: string) => setPhoneNumber(phoneEntry(text)),
     email,
     setEmail,
     images,

@@ -15,18 +15,16 @@ import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
 import { MainContainer } from '../../../components/MainContainer';
 import { BottomMenuOptions } from '../../../components/MediaPicker/BottomMenuOptions';
 import type { routeName } from '../../../config/config';
-import { TavrikType } from '../../../config/enums';
 import type { MainScreenProps } from '../../../navigation/routeParams';
-import { getFormattedAddressWithCityState } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
+import { TavrikAddressView, TavrikDetailComponent } from '../../browse';
 import { ChooseTavrikScreen } from '../ChooseTavrik/ChooseTavrikScreen';
 import { CustomTavrikOption } from '../components/CustomTavrikOption';
 import { CreateTavrikBlankView } from '../CreateForm/CreateTavrikBlankView';
 import { SearchBookList } from '../lookups/SearchBookList';
 import { SearchMovieList } from '../lookups/SearchMovieList';
-import { movieTypeOf } from './createFlow';
-import { ExistingTavrikView } from './ExistingTavrikView';
+import { movieTypeOf, titleFieldsOf } from './createFlow';
 import { useCreateTavrikScreen } from './useCreateTavrikScreen';
 
 type Props = MainScreenProps<typeof routeName.createTavrik>;
@@ -52,6 +50,7 @@ export function CreateTavrikScreen(props: Props) {
   });
   const { flow, isEditing, tavrikToEdit } = screen;
   const foundPicture = flow.foundItem?.mediaUrls?.[0]?.url;
+  const titleFields = titleFieldsOf(flow, isEditing);
 
   return (
     <MainContainer
@@ -75,11 +74,7 @@ export function CreateTavrikScreen(props: Props) {
               <Text style={[styles.bannerTitle, { color: theme.textDark }]}>
                 {`${tavrikToEdit.title ?? ''} `}
               </Text>
-              {tavrikToEdit.address ? (
-                <Text style={[styles.bannerAddress, { color: theme.text }]}>
-                  {getFormattedAddressWithCityState(tavrikToEdit.address)}
-                </Text>
-              ) : null}
+              <TavrikAddressView tavrikItem={tavrikToEdit} showGetDirectionButton={false} />
             </View>
           ) : null}
           <View style={styles.fields}>
@@ -105,7 +100,7 @@ export function CreateTavrikScreen(props: Props) {
                 onpress={() => screen.openMenu('genre')}
               />
             ) : null}
-            {flow.showsTitlePicker && !isEditing ? (
+            {titleFields.showsTitlePicker ? (
               <AppDropDownButton
                 placeholder="Title"
                 title={flow.foundItem?.title ?? ''}
@@ -114,7 +109,7 @@ export function CreateTavrikScreen(props: Props) {
                 onpress={screen.openChooseTavrik}
               />
             ) : null}
-            {flow.title !== '' && flow.entryMode === TavrikType.byTavrikLocation && !isEditing ? (
+            {titleFields.showsLookedUpTitle ? (
               <AppDropDownButton
                 placeholder="Title"
                 title={flow.title}
@@ -124,13 +119,18 @@ export function CreateTavrikScreen(props: Props) {
             ) : null}
           </View>
           {flow.category && flow.foundItem ? (
-            <ExistingTavrikView
-              tavrikItem={flow.foundItem}
-              subCategory={flow.subCategory}
-              handleSaveTavrik={screen.callSaveTavrikApi}
-              handleRemoveFromMyTavrik={screen.callRemoveFromSaveTavrikApi}
-              onClickForwardBtn={screen.handleForwardTavrik}
-            />
+            <View style={styles.found}>
+              <TavrikDetailComponent
+                navigation={props.navigation}
+                tavrikItem={flow.foundItem}
+                category={flow.category}
+                subCategory={flow.subCategory}
+                whichScreen="CreateTavrik"
+                handleSaveTavrik={screen.callSaveTavrikApi}
+                handleRemoveFromMyTavrik={screen.callRemoveFromSaveTavrikApi}
+                onClickForwardBtn={screen.handleForwardTavrik}
+              />
+            </View>
           ) : null}
           {flow.showsForm ? (
             <CreateTavrikBlankView
@@ -217,9 +217,9 @@ export function CreateTavrikScreen(props: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: 40 },
-  banner: { paddingHorizontal: 15, paddingTop: 15 },
+  banner: { paddingHorizontal: 15, paddingTop: 15, gap: 4 },
   bannerTitle: { fontSize: AppFonts.size.font24, fontFamily: AppFonts.family.primary500 },
-  bannerAddress: { fontSize: 14, fontFamily: AppFonts.family.primary400, marginTop: 4 },
   fields: { paddingHorizontal: 15, paddingTop: 20, gap: 20 },
+  found: { paddingHorizontal: 15, paddingTop: 20 },
   sheetBody: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
 });

@@ -1,4 +1,5 @@
 import { ids } from '../../../config/config';
+import { TavrikType } from '../../../config/enums';
 import type {
   AddTavrikParams,
   SocialTavrikParams,
@@ -18,6 +19,7 @@ import {
   lookupAfterOption,
   movieFilled,
   movieTypeOf,
+  titleFieldsOf,
   type FlowState,
 } from './createFlow';
 
@@ -181,6 +183,30 @@ describe('create flow rules', () => {
         });
       },
     );
+
+    describe('a movie looked up after the user picked a genre', () => {
+      const comedy = { _id: 'comedy', title: 'Comedy', imageUrl: '' };
+      const picked = chooseGenre(
+        chooseSubCategory(chooseCategory(initialFlow, content, false), movies, false),
+        comedy,
+        false,
+      );
+      const lookingUp = { ...picked, entryMode: TavrikType.byTavrikLocation };
+      const foundMovie = foundOutcome(lookingUp, found, { kind: 'movie', imdbId: 'tt9' });
+      const filledMovie = movieFilled(lookingUp, 'tt9', { Response: 'True', Title: 'Found' });
+
+      it('keeps the picked genre when an item is found', () => {
+        expect(foundMovie.genre).toBe(comedy);
+      });
+
+      it.each([
+        ['found, shows only the Title picker', foundMovie, false, [true, false]],
+        ['filled in, shows only its title', filledMovie, false, [false, true]],
+        ['while editing, shows neither', filledMovie, true, [false, false]],
+      ])('%s', (_case, state, isEditing, [showsTitlePicker, showsLookedUpTitle]) => {
+        expect(titleFieldsOf(state, isEditing)).toEqual({ showsTitlePicker, showsLookedUpTitle });
+      });
+    });
 
     it.each([
       ['N/A', filledIn.images],

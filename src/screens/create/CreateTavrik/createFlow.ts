@@ -205,14 +205,17 @@ function lookupIds(
   };
 }
 
-/** An existing item stands in place of the form, in its own category. */
+/**
+ * An existing item stands in place of the form, in its own category. A genre the user picked
+ * stays: only without one does the item's genre come in (never a book's).
+ */
 export function foundOutcome(
   state: FlowState,
   record: TavrikRecord,
   lookedUp: LookedUp,
 ): FlowState {
   const category = record.categoryId ?? state.category;
-  const takesGenre = lookedUp.kind !== 'book' && record.genreId;
+  const itemGenre = lookedUp.kind === 'book' ? undefined : record.genreId;
   const subCategories = record.categoryId?.subCategories ?? [];
   const subCategory =
     record.categoryId && record.subCategoryId && subCategories.length > 0
@@ -221,13 +224,29 @@ export function foundOutcome(
   return {
     ...state,
     category,
-    genre: takesGenre ? record.genreId : state.genre,
+    genre: state.genre ?? itemGenre,
     subCategory,
     foundItem: record,
     title: record.title ?? '',
     description: record.description ?? '',
     showsForm: false,
     ...lookupIds(lookedUp),
+  };
+}
+
+/**
+ * Which title field stands above the form: the Title picker (which also shows a found item), or
+ * else the title a lookup filled in; never both, and neither while editing.
+ */
+export function titleFieldsOf(state: FlowState, isEditing: boolean) {
+  const showsTitlePicker = state.showsTitlePicker && !isEditing;
+  return {
+    showsTitlePicker,
+    showsLookedUpTitle:
+      !showsTitlePicker &&
+      !isEditing &&
+      state.title !== '' &&
+      state.entryMode === TavrikType.byTavrikLocation,
   };
 }
 

@@ -5,9 +5,16 @@ import { AlertProvider } from '../../../services/alert/AlertProvider';
 import type { AddTavrikParams } from '../../../services/api/records/createRecords';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
-import { buildCategory, buildMasterData, buildTavrik, buildUser } from '../../../testing/builders';
+import {
+  buildCategory,
+  buildMasterData,
+  buildPerson,
+  buildTavrik,
+  buildUser,
+} from '../../../testing/builders';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { tavrikPageReply } from '../../../testing/tavrikPages';
 import { CreateTavrikScreen } from './CreateTavrikScreen';
 import { useCreateTavrikScreen, type CreateSheets } from './useCreateTavrikScreen';
 
@@ -59,6 +66,31 @@ function renderHookScreen(params: Params, server: (request: SentRequest) => Cann
   return { ...rendered, http, navigation, sheets, hook };
 }
 
+/** The whole screen, as it opens on the route `params`. */
+function renderScreen(params: Params, server: (request: SentRequest) => CannedReply) {
+  const http = stubHttp(server);
+  const navigation = { ...navigationDouble(), push: jest.fn() };
+  renderWithProviders(
+    <CreateTavrikScreen
+      navigation={navigation as never}
+      route={{ key: 'c', name: 'CreateTavrikScreen', params }}
+    />,
+    { preloadedState: state, wrappers: [LoaderProvider, AlertProvider] },
+  );
+  return { http, navigation };
+}
+
+const panaji = {
+  addressLine1: '12 Beach Road',
+  addressLine2: '',
+  city: 'Panaji',
+  state: 'Goa',
+  zipcode: '403001',
+  country: 'India',
+  latitude: '15.49',
+  longitude: '73.82',
+};
+
 const bodyOf = (request: SentRequest) => JSON.parse(String(request.init.body));
 const posts = (sent: SentRequest[], path: string) => sent.filter(({ url }) => url.includes(path));
 const notFound: CannedReply = { body: { status: 0, message: 'No Tavrik found.' } };
@@ -103,6 +135,71 @@ describe('create screen', () => {
     expect(screen.getByRole('button', { name: 'Sub Category: Social' })).toBeTruthy();
     expect(screen.getByLabelText('URL')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Create' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a city', panaji, '12 Beach Road, Panaji, Goa, 403001, India'],
+    ['no city', { ...panaji, city: '' }, undefined],
+  ])(
+    'edits an item with %s under a banner of its title and full address only',
+    (_c, address, line) => {
+      renderScreen(
+        {
+          tavrikToEdit: buildTavrik({ categoryId: places, subCategoryId: 'cafes', address }),
+        },
+        () => ({}),
+      );
+      expect(screen.getByText('Edit Tavrik')).toBeTruthy();
+      expect(screen.getByText('Blue Door Cafe ')).toBeTruthy();
+      const addressLines = screen.queryAllByText(/Goa/).map((text) => text.props.children);
+      expect(addressLines).toEqual(line ? [line] : []);
+      expect(screen.queryByRole('button', { name: 'Get Direction' })).toBeNull();
+    },
+  );
+
+  it('shows an existing item chosen for the title whole, and confirms a reaction on it before closing', async () => {
+    jest.useFakeTimers();
+    const found = buildTavrik({
+      _id: 'found-2',
+      title: 'Salt Cafe',
+      categoryId: places,
+      subCategoryId: 'cafes',
+      address: panaji,
+      links: [
+        { url: 'https://salt.test', linkType: { _id: 'web', title: 'Website', imageUrl: '' } },
+      ],
+      contactName: 'Ana',
+      phoneNumber: '9876543210',
+      totalForwarded: 2,
+      createdByUserId: buildPerson({ firstName: 'Dev', lastName: 'Rao' }),
+    });
+    const { http, navigation } = renderScreen(
+      { categoryId: places._id, subcategoryId: 'cafes' },
+      ({ url }) =>
+        url.includes('tavrik/saveTavrik')
+          ? { body: { status: 1, message: 'Tavrik saved.', data: { tavrik: found } } }
+          : tavrikPageReply([found]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Title' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Salt Cafe' }));
+    await act(async () => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+
+    expect(screen.getByText('12 Beach Road, Panaji, Goa, 403001, India')).toBeTruthy();
+    for (const name of ['Get Direction', 'Website', '9876543210', 'Forward, 2']) {
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    }
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('Created By:')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: "It's a vibe (0)" }));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(bodyOf(posts(http.sent, 'tavrik/saveTavrik')[0])).toEqual({
+      tavrikId: 'found-2',
+      isRecommended: true,
+      userId: 'user-1',
+    });
+    expect(card).toHaveBeenCalledWith('Tavrik saved.', 'success');
   });
 
   it('edits a place item: the update keeps the stored place id and the verdict, then returns to the tabs', async () => {
@@ -249,6 +346,7 @@ describe('create screen', () => {
       userId: 'user-1',
       tavrikId: 'found-1',
     });
+    expect(card).toHaveBeenCalledWith('Removed', 'success');
     expect(navigation.goBack).toHaveBeenCalled();
   });
 

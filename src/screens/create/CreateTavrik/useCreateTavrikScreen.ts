@@ -72,6 +72,9 @@ const menuTitles: Record<MenuKind, string> = {
 
 const later = (run: () => void) => setTimeout(run, SHEET_DELAY_MS);
 
+/** A reaction to a found item is confirmed by the status card with the server's word. */
+const confirmed = { showSuccessMessage: true };
+
 /** The create and edit screen: its steps, lookups, existing-item check and the add or update. */
 export function useCreateTavrikScreen({ navigation, route }: Props, sheets: CreateSheets) {
   const params = route.params;
@@ -259,14 +262,14 @@ export function useCreateTavrikScreen({ navigation, route }: Props, sheets: Crea
 
   const callSaveTavrikApi = (isRecommended: boolean) => {
     const tavrikId = flow.foundItem?._id ?? '';
-    void react(() => saveTavrik({ tavrikId, isRecommended }));
+    void react(() => saveTavrik({ tavrikId, isRecommended }, confirmed));
   };
 
   const callRemoveFromSaveTavrikApi = () => {
     const tavrikId = flow.foundItem?._id ?? '';
     void react(() => {
       showLoader();
-      return removeSavedTavrik({ tavrikId }).finally(hideLoader);
+      return removeSavedTavrik({ tavrikId }, confirmed).finally(hideLoader);
     });
   };
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { pictureText } from '../../../components/pictureText';
 import { dimensions } from '../../../config/config';
 import type { MediaEntry } from '../../../store/records';
@@ -33,7 +33,7 @@ export const AlbumView = memo(function AlbumView({ images, onRemoveImage }: Albu
             onPress={() => onRemoveImage(index)}
             style={styles.remove}
           >
-            <Ionicons name="close-circle" size={24} color="red" />
+            <AppIcon name="close-circle" size={24} color="red" />
           </Pressable>
         </View>
       ))}

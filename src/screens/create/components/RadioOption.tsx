@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
 
@@ -25,7 +25,7 @@ export function RadioOption({ label, isSelected, onPress, children }: RadioOptio
       onPress={onPress}
       style={styles.option}
     >
-      <Ionicons
+      <AppIcon
         name={isSelected ? 'radio-button-on' : 'radio-button-off'}
         size={20}
         color={theme.primaryButtonBackground}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../components/AppIcon';
 import { AppFonts } from '../../../theme/fonts';
 import { RadioOption } from './RadioOption';
 
@@ -22,14 +22,14 @@ export const RecommendSelector = memo(function RecommendSelector({
       <Text style={styles.label}>Recommended (*)</Text>
       <View style={styles.row}>
         <RadioOption label="It's a vibe" isSelected={isRecommended} onPress={() => onSelect(true)}>
-          <Ionicons name="heart" size={25} color={symbolColour} />
+          <AppIcon name="heart" size={25} color={symbolColour} />
         </RadioOption>
         <RadioOption
           label="Not my vibe"
           isSelected={!isRecommended}
           onPress={() => onSelect(false)}
         >
-          <Ionicons name="heart-dislike" size={25} color={symbolColour} />
+          <AppIcon name="heart-broken" size={25} color={symbolColour} />
         </RadioOption>
       </View>
     </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import {
   KeyboardAvoidingView,
@@ -12,6 +11,7 @@ import {
 
 import { AppButton } from '../../../components/AppButton';
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
+import { AppIcon } from '../../../components/AppIcon';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { MainContainer } from '../../../components/MainContainer';
@@ -72,7 +72,7 @@ export function EditProfileScreen({ navigation }: MainScreenProps<typeof routeNa
                   : decorativePicture)}
               />
               <View style={[styles.cameraBadge, { borderColor: theme.white }]}>
-                <Ionicons name="camera" size={14} color={theme.white} />
+                <AppIcon name="camera" size={14} color={theme.white} />
               </View>
             </View>
           </Pressable>

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
 import type { LeaderboardEntry } from '../../../services/api/records/profileRecords';
@@ -24,11 +25,13 @@ function useRankingList(
   const myId = useAppSelector((state) => state.loginDataReducer._id);
   const renderItem = useCallback<ListRenderItem<LeaderboardEntry>>(
     ({ item }) => (
-      <LeaderboardListItem
-        item={item}
-        isMyItem={item.userId === myId}
-        showCreatorBadge={showCreatorBadge}
-      />
+      <RowBoundary>
+        <LeaderboardListItem
+          item={item}
+          isMyItem={item.userId === myId}
+          showCreatorBadge={showCreatorBadge}
+        />
+      </RowBoundary>
     ),
     [myId, showCreatorBadge],
   );

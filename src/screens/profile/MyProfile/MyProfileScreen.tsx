@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import {
   HeaderRightButtonType,
   type HeaderRightButton,
 } from '../../../components/AppHeader';
+import { AppIcon } from '../../../components/AppIcon';
 import { MainContainer } from '../../../components/MainContainer';
 import { pictureText } from '../../../components/pictureText';
 import { appIdentity, type routeName } from '../../../config/config';
@@ -44,7 +44,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<typeof routeName.
     >
       <View style={styles.rowIcon}>
         {row.icon ? (
-          <Ionicons name={row.icon} size={18} color={NAVY} />
+          <AppIcon name={row.icon} size={18} color={NAVY} />
         ) : user.birdId?.imageUrl ? (
           <Image
             source={{ uri: user.birdId.imageUrl }}
@@ -54,7 +54,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<typeof routeName.
         ) : null}
       </View>
       <Text style={[styles.rowTitle, { color: theme.text }]}>{row.title}</Text>
-      <Ionicons name="chevron-forward" size={18} color={theme.textLight} />
+      <AppIcon name="chevron-forward" size={18} color={theme.textLight} />
     </Pressable>
   );
 
@@ -128,7 +128,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<typeof routeName.
                   >
                     {statistic.label}
                   </Text>
-                  <Ionicons name="information-circle-outline" size={14} color={theme.textLight} />
+                  <AppIcon name="information-circle-outline" size={14} color={theme.textLight} />
                 </Pressable>
                 <Text style={[styles.counter, { color: theme.text }]}>
                   {user[statistic.field] ?? 0}

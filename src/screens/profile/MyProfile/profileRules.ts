@@ -1,6 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { AppGlyphName } from '../../../components/AppIcon';
 import { webPages } from '../../../config/config';
 import type { LeaderboardEntry } from '../../../services/api/records/profileRecords';
 import { getPersonFullName } from '../../../services/utils/textHelpers';
@@ -55,8 +53,6 @@ export const statistics: readonly StatisticInfo[] = [
   },
 ];
 
-export type MenuIconName = ComponentProps<typeof Ionicons>['name'];
-
 /** What a menu row does; the screen gives each its operation. */
 export type MenuAction =
   | { kind: 'creatorProgram' }
@@ -74,7 +70,7 @@ export type MenuAction =
 export interface MenuRow {
   title: string;
   /** Nothing: the row shows the user's bird picture instead. */
-  icon?: MenuIconName;
+  icon?: AppGlyphName;
   action: MenuAction;
 }
 
@@ -83,7 +79,7 @@ export interface MenuSection {
   data: MenuRow[];
 }
 
-function pageRow(title: string, url: string, icon?: MenuIconName): MenuRow {
+function pageRow(title: string, url: string, icon?: AppGlyphName): MenuRow {
   return { title, icon, action: { kind: 'page', title, url } };
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
@@ -39,7 +40,9 @@ export function NotificationsScreen(props: MainScreenProps<typeof routeName.noti
               {caption}
             </Text>
           ) : null}
-          <NotificationListItem item={item} onClick={onClick} />
+          <RowBoundary>
+            <NotificationListItem item={item} onClick={onClick} />
+          </RowBoundary>
         </View>
       );
     },

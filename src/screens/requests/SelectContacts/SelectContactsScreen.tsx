@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -13,7 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
+import { AppIcon } from '../../../components/AppIcon';
 import { AppSearchBar } from '../../../components/AppSearchBar';
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
@@ -36,12 +37,14 @@ export function SelectContactsScreen(props: MainScreenProps<typeof routeName.sel
 
   const renderItem = useCallback<ListRenderItem<ContactRecord>>(
     ({ item }) => (
-      <ContactRow
-        contact={item}
-        kind={contactRowKind(item, userId)}
-        ticked={isTicked(ticked, item)}
-        onToggle={onToggle}
-      />
+      <RowBoundary>
+        <ContactRow
+          contact={item}
+          kind={contactRowKind(item, userId)}
+          ticked={isTicked(ticked, item)}
+          onToggle={onToggle}
+        />
+      </RowBoundary>
     ),
     [userId, ticked, onToggle],
   );
@@ -89,7 +92,7 @@ export function SelectContactsScreen(props: MainScreenProps<typeof routeName.sel
         ListEmptyComponent={
           screen.showsEmpty ? (
             <View style={styles.empty}>
-              <Ionicons name="people-outline" size={30} color={theme.lightGrey} />
+              <AppIcon name="people-outline" size={30} color={theme.lightGrey} />
               <Text style={[styles.emptyText, { color: theme.lightGrey }]}>
                 No Contacts to show
               </Text>

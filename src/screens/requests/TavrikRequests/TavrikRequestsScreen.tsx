@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { EmptyData } from '../../../components/EmptyData';
 import { lazyListWindow } from '../../../components/lazyListWindow';
 import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
@@ -35,7 +36,9 @@ export const TavrikRequestsScreen = memo(function TavrikRequestsScreen({
       data={list.rows}
       keyExtractor={keyOf}
       renderItem={({ item }) => (
-        <RequestSentCell item={item} type={setting.mode} navigation={navigation} />
+        <RowBoundary>
+          <RequestSentCell item={item} type={setting.mode} navigation={navigation} />
+        </RowBoundary>
       )}
       style={styles.list}
       onEndReached={list.onEndReached}

@@ -1,22 +1,26 @@
-export interface LocationSubCategory {
-  subCategoryId: string;
-  subCategoryTitle: string;
-}
+import * as z from 'zod/mini';
 
-export interface LocationCategory {
-  categoryId: string;
-  categoryTitle: string;
-  count: number;
-  subcategories: LocationSubCategory[];
-}
+import { listOf, text } from '../../../store/recordParts';
+
+const locationSubCategorySchema = z.object({ subCategoryId: z.string(), subCategoryTitle: text });
+export type LocationSubCategory = z.output<typeof locationSubCategorySchema>;
+
+const locationCategorySchema = z.object({
+  categoryId: z.string(),
+  categoryTitle: text,
+  count: z.catch(z.number(), 0),
+  subcategories: listOf(locationSubCategorySchema),
+});
+export type LocationCategory = z.output<typeof locationCategorySchema>;
 
 /** The user's saved items at one place, grouped by category, as the server sends them. */
-export interface LocationGroupRecord {
-  city: string;
-  state: string;
-  country: string;
-  categories: LocationCategory[];
-}
+export const locationGroupRecordSchema = z.object({
+  city: text,
+  state: text,
+  country: text,
+  categories: listOf(locationCategorySchema),
+});
+export type LocationGroupRecord = z.output<typeof locationGroupRecordSchema>;
 
 /** The filter of the feed and the search tab; other keys are carried through unchanged. */
 export interface FilterRecord {

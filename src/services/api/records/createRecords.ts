@@ -1,3 +1,6 @@
+import * as z from 'zod/mini';
+
+import { maybe, optionalText } from '../../../store/recordParts';
 import type { AddressRecord, BookData, MediaEntry } from '../../../store/records';
 
 /** A local file waiting to be uploaded. */
@@ -21,9 +24,10 @@ export interface UploaderParams {
 }
 
 /** The `data` of an upload reply: the stored file, under its full server address. */
-export interface UploadReplyData {
-  file?: { fullUrl?: string } | null;
-}
+export const uploadReplyDataSchema = z.object({
+  file: maybe(z.object({ fullUrl: optionalText })),
+});
+export type UploadReplyData = z.output<typeof uploadReplyDataSchema>;
 
 /** A picture of the form: from a lookup or the edited item, or picked on the phone. */
 export interface FormImage extends MediaEntry {

@@ -1,31 +1,47 @@
+import * as z from 'zod/mini';
+
+import {
+  id,
+  listOf,
+  maybe,
+  optionalList,
+  optionalNumber,
+  optionalText,
+  orNull,
+  text,
+} from '../../../store/recordParts';
 import type { CreatorTier } from '../../../store/records';
 
-export interface NotificationPayload {
-  type: 'response' | 'request' | 'forward' | (string & {});
-  [key: string]: unknown;
-}
+/** What a notification is about; its other keys come as the server sends them. */
+const notificationPayloadSchema = z.looseObject({ type: text });
+export type NotificationPayload = z.output<typeof notificationPayloadSchema>;
 
-export interface NotificationRecord {
-  _id: string;
-  title: string;
-  body: string;
-  isAdmin: boolean;
-  isRead: boolean;
-  createdAt: string;
-  payload?: NotificationPayload | null;
-}
+export const notificationRecordSchema = z.object({
+  _id: id,
+  title: text,
+  body: text,
+  isAdmin: z.catch(z.boolean(), false),
+  isRead: z.catch(z.boolean(), false),
+  createdAt: text,
+  payload: z.optional(orNull(notificationPayloadSchema)),
+});
+export type NotificationRecord = z.output<typeof notificationRecordSchema>;
 
-/** One user as the leaderboard row shows them: name, picture, creator score, place and tier. */
-export interface LeaderboardEntry {
-  userId: string;
-  fullName: string;
-  userProfileImageUrl?: string;
-  tavrikPoints?: number;
+/** One user as the server ranks them: name, picture, creator score and place. */
+const leaderboardRowSchema = z.object({
+  userId: text,
+  fullName: text,
+  userProfileImageUrl: optionalText,
+  tavrikPoints: optionalNumber,
   /** Missing or 0: no place on the board. */
-  rank?: number;
-  /** The tier of the score, worked out by the app; nothing when none fits. */
+  rank: optionalNumber,
+});
+
+/** One user as the leaderboard row shows them, with the tier the app works out for the score. */
+export type LeaderboardEntry = z.output<typeof leaderboardRowSchema> & {
+  /** Nothing when no tier fits. */
   rankMaping?: CreatorTier;
-}
+};
 
 // ---- Requests of the profile ------------------------------------------------------------------
 // Types, not interfaces: the REST client takes them as records of params.
@@ -72,12 +88,13 @@ export type NotificationsQuery = {
 export type LeaderboardQuery = { userId: string };
 
 /** The `data` of the leaderboards reply: the user's own standing and both rankings. */
-export interface LeaderboardReply {
+export const leaderboardReplySchema = z.object({
   /** As a list, only its first entry counts. */
-  currentUser?: LeaderboardEntry | LeaderboardEntry[] | null;
-  leaderboard?: LeaderboardEntry[];
-  weeklyLeaderboard?: LeaderboardEntry[];
-  currentPage?: number;
-  totalPages?: number;
-  totalRecords?: number;
-}
+  currentUser: maybe(z.union([z.null(), leaderboardRowSchema, listOf(leaderboardRowSchema)])),
+  leaderboard: optionalList(leaderboardRowSchema),
+  weeklyLeaderboard: optionalList(leaderboardRowSchema),
+  currentPage: optionalNumber,
+  totalPages: optionalNumber,
+  totalRecords: optionalNumber,
+});
+export type LeaderboardReply = z.output<typeof leaderboardReplySchema>;

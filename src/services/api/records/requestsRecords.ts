@@ -1,28 +1,32 @@
-import type {
-  AddressRecord,
-  CategoryRecord,
-  PersonRecord,
-  SubCategoryRecord,
+import * as z from 'zod/mini';
+
+import { id, listOf, maybe, optionalText, orNull, text } from '../../../store/recordParts';
+import {
+  addressRecordSchema,
+  personRecordSchema,
+  type AddressRecord,
+  type PersonRecord,
 } from '../../../store/records';
 
-/** An item that a contact forwarded in answer to a request. */
+/** An item that a contact forwarded in answer to a request; no forwarder when none is named. */
 export interface TavrikForwardData {
   updatedAt: string;
-  forwardedByUserId: PersonRecord;
+  forwardedByUserId: PersonRecord | null;
   tavrikId: string;
   /** 1 "It's a vibe", 2 "Not my vibe", anything else no verdict. */
   forwarderSavedStatus: number;
 }
 
 /** A row of the server's contact list. */
-export interface ContactRecord {
-  _id: string;
-  customId?: string;
-  contactUserId: string;
-  contactName: string;
-  contactPhoneNumber: string;
-  isRegistered: boolean;
-}
+export const contactRecordSchema = z.object({
+  _id: id,
+  customId: optionalText,
+  contactUserId: text,
+  contactName: text,
+  contactPhoneNumber: text,
+  isRegistered: z.catch(z.boolean(), false),
+});
+export type ContactRecord = z.output<typeof contactRecordSchema>;
 
 /** The contact list's request: the keyword as typed (sent also when empty) and the user twice. */
 export type ContactListQuery = {
@@ -53,28 +57,30 @@ export type RespondTavrikParams = {
 };
 
 /** An item sent in answer to a request, as the request record carries it. */
-export interface TavrikAnswerEntry {
-  tavrikId: string;
-  forwardedByUserId: PersonRecord;
-  forwarderSavedStatus: number;
-}
+const tavrikAnswerEntrySchema = z.object({
+  tavrikId: z.string(),
+  forwardedByUserId: orNull(personRecordSchema),
+  forwarderSavedStatus: z.catch(z.number(), 0),
+});
+export type TavrikAnswerEntry = z.output<typeof tavrikAnswerEntrySchema>;
+
+const titledSchema = z.object({ _id: text, title: text });
 
 /** A request for a recommendation, one record per person asked. */
-export interface TavrikRequest {
-  _id: string;
+export const tavrikRequestSchema = z.object({
+  _id: id,
   /** 1 pending; any other value completed. */
-  status: number;
-  createdAt: string;
-  updatedAt: string;
-  reqFromUserId?: PersonRecord | null;
-  reqToUserId?: PersonRecord | null;
-  categoryId?: Pick<CategoryRecord, '_id' | 'title'> & {
-    subCategories?: Pick<SubCategoryRecord, '_id' | 'title'>[];
-  };
-  subCategoryId?: string | null;
-  address?: Partial<AddressRecord> | null;
-  tavrikForwardDatas?: TavrikAnswerEntry[] | null;
-}
+  status: z.catch(z.number(), 0),
+  createdAt: text,
+  updatedAt: text,
+  reqFromUserId: z.optional(orNull(personRecordSchema)),
+  reqToUserId: z.optional(orNull(personRecordSchema)),
+  categoryId: maybe(z.extend(titledSchema, { subCategories: z.optional(listOf(titledSchema)) })),
+  subCategoryId: maybe(z.nullable(z.string())),
+  address: maybe(z.nullable(z.partial(addressRecordSchema))),
+  tavrikForwardDatas: z.optional(z.nullable(listOf(tavrikAnswerEntrySchema))),
+});
+export type TavrikRequest = z.output<typeof tavrikRequestSchema>;
 
 /** The request lists: 1 the requests made of the user, 2 the requests the user made. */
 export type TavrikRequestListType = 1 | 2;

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../../components/AppIcon';
 import { decorativePicture } from '../../../../components/pictureText';
 import { InfluenceCircle } from '../../../../config/enums';
 import { saveInfluenceCircle } from '../../../../services/storage/influenceCircle';
@@ -33,7 +32,7 @@ function CirclePicture({ circle, birdPicture }: { circle: CircleOfTrust; birdPic
     ) : null;
   }
   return (
-    <MaterialCommunityIcons
+    <AppIcon
       name={circle.type === InfluenceCircle.myContacts ? 'contacts' : 'bird'}
       size={28}
       color={theme.theme}
@@ -90,7 +89,7 @@ export function InfluenceCirclePopup({ onChooseCircle }: InfluenceCirclePopupPro
               </Text>
             </View>
             {isCurrent ? (
-              <Ionicons name="checkmark-circle" size={24} color={theme.primaryButtonBackground} />
+              <AppIcon name="checkmark-circle" size={24} color={theme.primaryButtonBackground} />
             ) : null}
           </Pressable>
         );

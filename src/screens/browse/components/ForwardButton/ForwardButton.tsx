@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppIcon } from '../../../../components/AppIcon';
 import { AppFonts } from '../../../../theme/fonts';
 
 export interface ForwardButtonProps {
@@ -25,7 +25,7 @@ export const ForwardButton = memo(function ForwardButton({
       hitSlop={8}
       style={styles.button}
     >
-      <Ionicons name="arrow-redo-outline" size={20} color={colour} />
+      <AppIcon name="arrow-redo-outline" size={20} color={colour} />
       <Text style={[styles.count, { color: colour }]}>{` ${count} `}</Text>
     </Pressable>
   );

@@ -1,8 +1,8 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../../components/AppIcon';
 import { decorativePicture } from '../../../../components/pictureText';
 import { routeName, webPages } from '../../../../config/config';
 import { useAlert } from '../../../../services/alert/AlertProvider';
@@ -86,7 +86,7 @@ function ScoreLine({ points, showInfoIcon }: { points?: number; showInfoIcon: bo
       style={({ pressed }) => [styles.scoreRow, pressed && styles.pressed]}
     >
       <Text style={styles.score}>{text}</Text>
-      <SimpleLineIcons name="info" size={14} color={GREY} />
+      <AppIcon name="info" size={14} color={GREY} />
     </Pressable>
   );
 }

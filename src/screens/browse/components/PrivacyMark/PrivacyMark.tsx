@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
+
+import { AppIcon } from '../../../../components/AppIcon';
 
 export interface PrivacyMarkProps {
   /** 1 public; any other value private. */
@@ -12,7 +13,7 @@ export interface PrivacyMarkProps {
 export const PrivacyMark = memo(function PrivacyMark({ privacy, size, colour }: PrivacyMarkProps) {
   const isPublic = privacy === 1;
   return (
-    <Ionicons
+    <AppIcon
       accessibilityLabel={isPublic ? 'Public' : 'Private'}
       name={isPublic ? 'earth' : 'lock-closed'}
       size={size}

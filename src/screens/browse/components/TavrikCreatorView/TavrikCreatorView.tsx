@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../../components/AppIcon';
 import { decorativePicture } from '../../../../components/pictureText';
 import { webPages } from '../../../../config/config';
 import { InfluenceCircle } from '../../../../config/enums';
@@ -72,11 +72,7 @@ export const TavrikCreatorView = memo(function TavrikCreatorView({
             )}
             {line.verdict !== undefined ? (
               <View style={styles.verdict}>
-                <MaterialCommunityIcons
-                  name={line.verdict ? 'heart' : 'heart-broken'}
-                  size={20}
-                  color="black"
-                />
+                <AppIcon name={line.verdict ? 'heart' : 'heart-broken'} size={20} color="black" />
                 <Text style={styles.regular}>{line.verdict ? "It's a vibe" : 'Not my vibe'}</Text>
               </View>
             ) : null}

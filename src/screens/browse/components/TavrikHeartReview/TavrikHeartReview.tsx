@@ -1,10 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon, type AppGlyphName } from '../../../../components/AppIcon';
 import { AppFonts } from '../../../../theme/fonts';
-
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export interface TavrikHeartReviewProps {
   totalHeart?: number;
@@ -20,7 +18,7 @@ export interface TavrikHeartReviewProps {
 interface ReactionButtonProps {
   text: string;
   count: number;
-  glyph: GlyphName;
+  glyph: AppGlyphName;
   colour: string;
   ground: string;
   isChosen: boolean;
@@ -44,7 +42,7 @@ function ReactionButton({
       onPress={onPress}
       style={[styles.button, { borderColor: colour, backgroundColor: ground }]}
     >
-      <MaterialCommunityIcons name={glyph} size={30} color={colour} />
+      <AppIcon name={glyph} size={30} color={colour} />
       <Text numberOfLines={1} style={[styles.text, { color: colour }]}>
         {`${text} (${count}) `}
       </Text>

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ComponentProps } from 'react';
+import { memo } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon, type AppGlyphName } from '../../../../components/AppIcon';
 import { AppFonts } from '../../../../theme/fonts';
 import { infoBlockStyles } from './infoBlockStyles';
 import { dialUrl, mailUrl } from './outsideLinks';
@@ -12,10 +12,8 @@ export interface ContactInfoProps {
   email?: string;
 }
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
 interface RowProps {
-  glyph: Glyph;
+  glyph: AppGlyphName;
   text: string;
   /** Without an address the row is only text. */
   url?: string;
@@ -25,7 +23,7 @@ interface RowProps {
 function ContactRow({ glyph, text, url, failure }: RowProps) {
   const content = (
     <>
-      <Ionicons name={glyph} size={18} color="#0D2A4B" />
+      <AppIcon name={glyph} size={18} color="#0D2A4B" />
       <Text style={[styles.text, url ? styles.underlined : null]}>{text}</Text>
     </>
   );

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppIcon } from '../../../../components/AppIcon';
 import { decorativePicture, pictureText } from '../../../../components/pictureText';
 import { routeName, webPages } from '../../../../config/config';
 import { InfluenceCircle } from '../../../../config/enums';
@@ -82,7 +81,7 @@ function Verdict({ verdict }: { verdict: boolean | undefined }) {
   return (
     <Text style={styles.whoLight}>
       {'  '}
-      <MaterialCommunityIcons name={verdict ? 'heart' : 'heart-broken'} size={12} color="white" />
+      <AppIcon name={verdict ? 'heart' : 'heart-broken'} size={12} color="white" />
       {verdict ? " It's a vibe" : ' Not my vibe'}
     </Text>
   );
@@ -120,7 +119,7 @@ function WhoBand({ item, line, onMore }: WhoBandProps) {
         hitSlop={8}
         style={styles.more}
       >
-        <Ionicons name="ellipsis-vertical" size={20} color="white" />
+        <AppIcon name="ellipsis-vertical" size={20} color="white" />
       </Pressable>
     </View>
   );

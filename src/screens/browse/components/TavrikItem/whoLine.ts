@@ -62,6 +62,9 @@ export function getWhoLine(
       time: forward.updatedAt ?? '',
       verdict: forwardVerdict(forward.forwarderSavedStatus),
     };
+    if (!forwarder) {
+      return { ...shared, name: '', picture: '' };
+    }
     if (isViewer(forwarder, user)) {
       return { ...shared, name: 'You', picture: getPersonPicture(user) };
     }
