@@ -1,6 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { AlertProvider } from '../../../services/alert/AlertProvider';
@@ -231,6 +232,8 @@ describe('TavrikBoardScreen', () => {
       });
       const { queryClient } = renderFeed();
       const [kitesMenu] = await screen.findAllByRole('button', { name: 'More options' });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      const listRequests = sentTo(sent, 'getTavrikList').length;
       fireEvent.press(kitesMenu);
       fireEvent.press(await screen.findByRole('button', { name: 'I do not like this Tavrik' }));
 
@@ -243,7 +246,7 @@ describe('TavrikBoardScreen', () => {
       expect(card).toHaveBeenCalledWith('Hidden.', 'success');
       expect(cachedRows(queryClient).map((row) => row._id)).toEqual(['market']);
       // The server's later rows moved up a place: the pages are asked for again.
-      await waitFor(() => expect(sentTo(sent, 'getTavrikList')).toHaveLength(2));
+      await waitFor(() => expect(sentTo(sent, 'getTavrikList')).toHaveLength(listRequests + 1));
     });
 
     it('reports with the chosen reason and keeps the returned row; "Cancel" sends nothing', async () => {
@@ -367,6 +370,31 @@ describe('TavrikBoardScreen', () => {
           'city=&state=Goa&country=India&limit=15&page=1',
         ),
       );
+    });
+
+    it('stays busy, never empty, while the position comes, and fetches again after it', async () => {
+      let givePosition: (position: Location.LocationObject) => void = () => undefined;
+      jest
+        .mocked(Location.getCurrentPositionAsync)
+        .mockImplementationOnce(() => new Promise((resolve) => (givePosition = resolve)));
+      const { sent } = serve({
+        'tavrik/getTavrikList': listPages([kites]),
+        'maps/api/geocode/json': { body: { results: [] } },
+      });
+      renderFeed();
+      const isBusy = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+      await waitFor(() => expect(sentTo(sent, 'getTavrikList')).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByText('No tavrik to show')).toBeNull();
+      expect(isBusy()).toBe(true);
+
+      await act(async () =>
+        givePosition({ coords: { latitude: 15.49, longitude: 73.82 } } as Location.LocationObject),
+      );
+      expect(await screen.findByRole('button', { name: 'Paper Kites' })).toBeTruthy();
+      await waitFor(() => expect(sentTo(sent, 'getTavrikList')).toHaveLength(2));
+      await waitFor(() => expect(isBusy()).toBe(false));
     });
 
     it('tells of a failed geocoding and leaves the feed working without "Current Location"', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -138,7 +139,9 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<EmptyData type="noTavrik" />}
+        ListEmptyComponent={
+          feed.isRefreshing ? <LoadingSign color={theme.theme} /> : <EmptyData type="noTavrik" />
+        }
         ListFooterComponent={
           feed.isFetchingNextPage ? (
             <ActivityIndicator size="small" color={theme.theme} style={styles.footer} />
@@ -199,6 +202,20 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
     </View>
   );
 }
+
+/** The busy sign of an empty list still loading: the browser draws no pull-to-refresh one. */
+function LoadingSign({ color }: { color: string }) {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      size="large"
+      color={color}
+      style={loadingStyle}
+    />
+  );
+}
+const loadingStyle = { paddingVertical: 40 };
 
 function Separator() {
   return <View style={separatorStyle} />;
