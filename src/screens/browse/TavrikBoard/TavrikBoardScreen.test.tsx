@@ -1,7 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { AlertProvider } from '../../../services/alert/AlertProvider';
@@ -412,6 +412,22 @@ describe('TavrikBoardScreen', () => {
       expect(await screen.findByText('Or Search Here:')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Current Location' })).toBeNull();
     });
+  });
+
+  it('starts the list at the top after a new place or new categories', async () => {
+    serve({ 'tavrik/getTavrikList': listPages([kites, market]) });
+    renderFeed();
+    await screen.findByRole('button', { name: 'Paper Kites' });
+    const scrollToOffset = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Location: All Locations' }));
+    // The sheet's quick button, after the header's own place text of the same words.
+    fireEvent.press((await screen.findAllByRole('button', { name: 'All Locations' })).at(-1)!);
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Categories: All Categories' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(2));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
   });
 
   it('narrows the list by the applied categories and names them', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -107,7 +107,13 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
   );
   const feed = useTavrikBoardScreen(props, sheets);
   const { navigation } = props;
-  const { cardActions, circle } = feed;
+  const { cardActions, circle, filterdParam } = feed;
+
+  // A new circle or filter starts its list at the top, however far the last one was scrolled.
+  const listRef = useRef<FlatList<TavrikRecord>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [circle, filterdParam]);
 
   const renderItem = useCallback<ListRenderItem<TavrikRecord>>(
     ({ item }) => (
@@ -133,6 +139,7 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         onCircle={feed.handleFilterPressed}
       />
       <FlatList
+        ref={listRef}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={feed.list}
@@ -182,7 +189,7 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         height={feed.categorySheetRows}
         onClose={feed.closeCategorySheet}
       >
-        <CategoryFilter filterdParam={feed.filterdParam} onFilterCategory={feed.onChooseCategory} />
+        <CategoryFilter filterdParam={filterdParam} onFilterCategory={feed.onChooseCategory} />
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={circleSheet}
