@@ -5,6 +5,7 @@ import { AppHeader } from '../../../components/AppHeader';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import {
   CommonBottomSheet,
+  SheetContent,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { EmptyData } from '../../../components/EmptyData';
@@ -64,10 +65,12 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
         onClose={search.closeCategorySheet}
         height={search.sheetRows}
       >
-        <CategoryFilter
-          filterdParam={search.filterdParam}
-          onFilterCategory={search.onChooseCategory}
-        />
+        <SheetContent>
+          <CategoryFilter
+            filterdParam={search.filterdParam}
+            onFilterCategory={search.onChooseCategory}
+          />
+        </SheetContent>
       </CommonBottomSheet>
     </MainContainer>
   );

@@ -14,6 +14,7 @@ import {
 
 import {
   CommonBottomSheet,
+  SheetContent,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
@@ -175,13 +176,15 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
       />
 
       <CommonBottomSheet ref={locationSheet} title="Search" onClose={feed.closeLocationSheet}>
-        <CommonGooglePlaces
-          query={citiesOnly}
-          resetLocation
-          currentAddress={feed.currentAddress}
-          onPlaceSelected={feed.handleGoogleResponse}
-          onSelectCurrentAddress={feed.handleSelectCurrentAddress}
-        />
+        <SheetContent>
+          <CommonGooglePlaces
+            query={citiesOnly}
+            resetLocation
+            currentAddress={feed.currentAddress}
+            onPlaceSelected={feed.handleGoogleResponse}
+            onSelectCurrentAddress={feed.handleSelectCurrentAddress}
+          />
+        </SheetContent>
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={categorySheet}
@@ -189,7 +192,9 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         height={feed.categorySheetRows}
         onClose={feed.closeCategorySheet}
       >
-        <CategoryFilter filterdParam={filterdParam} onFilterCategory={feed.onChooseCategory} />
+        <SheetContent>
+          <CategoryFilter filterdParam={filterdParam} onFilterCategory={feed.onChooseCategory} />
+        </SheetContent>
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={circleSheet}
@@ -197,7 +202,9 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         height={circleSheetRows}
         onClose={feed.handleCircleSelection}
       >
-        <InfluenceCirclePopup onChooseCircle={feed.handleCircleSelection} />
+        <SheetContent>
+          <InfluenceCirclePopup onChooseCircle={feed.handleCircleSelection} />
+        </SheetContent>
       </CommonBottomSheet>
 
       <ItemActionSheets
