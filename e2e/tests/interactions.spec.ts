@@ -68,6 +68,8 @@ test('a request asked of a contact is answered under "From Me" and opened under 
   await page.getByRole('checkbox', { name: 'Sea Breeze Diner' }).click();
   await page.getByRole('checkbox', { name: 'Monsoon Cafe' }).click();
   await expect(page.getByRole('checkbox', { name: 'Sea Breeze Diner' })).toBeChecked();
+  // No reload of the list answers from now on: the card's change is the app's own.
+  await api.hold('GET', 'api', 'tavrikRequest/getTavrikRequests');
   await respond.click();
   await expect(page.getByText('Choose Tavrik')).toBeHidden();
 
@@ -78,9 +80,8 @@ test('a request asked of a contact is answered under "From Me" and opened under 
     forwaderSavedStatus: [1, 1],
     userId: dev.id,
   });
-  // The card turns completed with the list's next reload: a switch away and back.
-  await switchTo(page, 'For Me');
-  await switchTo(page, 'From Me');
+  // The confirmed answer turns the card completed at once.
+  await expect(page.getByText('Your response has been sent.')).toBeVisible();
   await expect(shownText(page, 'Completed')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Respond' }).filter({ visible: true })).toHaveCount(
     0,
