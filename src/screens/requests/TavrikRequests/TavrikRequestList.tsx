@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyData } from '../../../components/EmptyData';
+import { lazyListWindow } from '../../../components/lazyListWindow';
+import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
+import { useTheme } from '../../../theme/ThemeProvider';
+import { RequestSentCell } from '../RequestCard/RequestSentCell';
+import type { RequestCardNavigation } from '../RequestCard/useRequestSentCell';
+import type { RequestListSetting } from './requestListRules';
+import { useTavrikRequestsScreen } from './useTavrikRequestsScreen';
+
+/** What the tab hands each of its two lists. */
+export interface RequestListScreenProps {
+  navigation: RequestCardNavigation;
+  /** True while this list is the one on screen. */
+  isScreenFocused: boolean;
+  /** True while the tab has the focus. */
+  screenReload: boolean;
+}
+
+export interface TavrikRequestListProps extends RequestListScreenProps {
+  setting: RequestListSetting;
+}
+
+const keyOf = (request: TavrikRequest) => request._id;
+
+/** A paged list of request cards, the one list both of the tab's lists are drawn with. */
+export const TavrikRequestList = memo(function TavrikRequestList({
+  navigation,
+  setting,
+  isScreenFocused,
+  screenReload,
+}: TavrikRequestListProps) {
+  const theme = useTheme();
+  const list = useTavrikRequestsScreen(setting, isScreenFocused, screenReload);
+  return (
+    <FlatList<TavrikRequest>
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => (
+        <RequestSentCell item={item} type={setting.mode} navigation={navigation} />
+      )}
+      style={styles.list}
+      onEndReached={list.onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
+      ListEmptyComponent={<EmptyData type="noTavrik" />}
+      ListFooterComponent={
+        list.isFetchingNextPage ? (
+          <ActivityIndicator size="small" color={theme.theme} />
+        ) : (
+          <View style={styles.spacer} />
+        )
+      }
+      {...lazyListWindow}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  spacer: { height: 5 },
+});
