@@ -32,6 +32,21 @@ async function openProfile(page: Page, number: string) {
 
 const menuRow = (page: Page, title: string) => page.getByRole('button', { name: title });
 
+/** From now on, notes whether the intro video's "Skip" is ever drawn, however briefly. */
+async function watchForIntroVideo(page: Page) {
+  await page.evaluate(() => {
+    const seen = window as unknown as { introVideoDrawn: boolean };
+    seen.introVideoDrawn = false;
+    new MutationObserver(() => {
+      const skip = document.evaluate("//*[text()='Skip']", document, null, 9, null);
+      if (skip.singleNodeValue) seen.introVideoDrawn = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const introVideoDrawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { introVideoDrawn: boolean }).introVideoDrawn);
+
 test('the profile shows the user, the counters and the version', async ({ page }) => {
   await openProfile(page, asha.number);
   await expect(page.getByText('asha@mytavrik.test')).toBeVisible();
@@ -184,9 +199,12 @@ test('logout returns to sign-in with no token left, and the next start opens sig
   expect(await api.requests('account/removeLoginSession')).toHaveLength(0);
 
   const token = await storedToken(page);
+  await watchForIntroVideo(page);
   await menuRow(page, 'Logout').click();
   await page.getByRole('alert').getByRole('button', { name: 'Logout' }).click();
   await expect(loginHeading(page)).toBeVisible();
+  // Straight to the login screen: the intro video never showed on the way.
+  expect(await introVideoDrawn(page)).toBe(false);
   const [logout] = await api.requests('account/removeLoginSession');
   expect(logout.body).toMatchObject({ tokenToRemove: token });
 
@@ -234,10 +252,12 @@ test('a user deletes the account after typing the word, and can no longer log in
   await menuRow(page, 'Delete Account').click();
   await expect(field).toHaveValue('');
   await field.fill('DELETE');
+  await watchForIntroVideo(page);
   await deleteButton.click();
 
   await expect(page.getByText('Your account has been deleted successfully.')).toBeVisible();
   await expect(loginHeading(page)).toBeVisible();
+  expect(await introVideoDrawn(page)).toBe(false);
   expect(await api.requests('account/deleteAccount')).toHaveLength(1);
   expect(await storedToken(page)).toBeNull();
 
