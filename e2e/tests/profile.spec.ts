@@ -69,6 +69,8 @@ test('a user edits the name and the picture, and the profile keeps them after a 
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByText('Edit Profile')).toBeVisible();
   await expect(page.getByLabel('First Name')).toHaveValue('Asha');
+  // The camera badge on the picture's corner is drawn whole, not cut by the scroll area.
+  await expect(page.getByTestId('camera-badge')).toBeInViewport({ ratio: 1 });
 
   await chooseFromGallery(page, 'Change profile picture');
   await expect(page.getByText('Select Photo')).toBeHidden();

@@ -67,7 +67,10 @@ export function EditProfileScreen({ navigation }: MainScreenProps<typeof routeNa
                 contentFit="cover"
                 accessibilityLabel="Profile picture"
               />
-              <View style={[styles.cameraBadge, { borderColor: theme.white }]}>
+              <View
+                testID="camera-badge"
+                style={[styles.cameraBadge, { borderColor: theme.white }]}
+              >
                 <Ionicons name="camera" size={14} color={theme.white} />
               </View>
             </View>
@@ -139,7 +142,8 @@ export function EditProfileScreen({ navigation }: MainScreenProps<typeof routeNa
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 20 },
+  // The room the picture is pulled up into: the scroll area cuts what is drawn above its top.
+  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20 },
   pictureTarget: {
     alignSelf: 'center',
     width: 120,
