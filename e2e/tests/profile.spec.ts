@@ -55,6 +55,16 @@ test('the profile shows the user, the counters and the version', async ({ page }
   await expect(page.getByRole('button', { name: 'Verify' })).toHaveCount(0);
   await expect(page.getByText(/^Version \d+\.\d+\.\d+$/)).toBeVisible();
 
+  // At the end of the scroll, the version line clears the raised create button.
+  const version = page.getByText(/^Version \d+\.\d+\.\d+$/);
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 5000);
+  await expect(async () => {
+    const line = await version.boundingBox();
+    const button = await page.getByRole('button', { name: 'Create Tavrik' }).boundingBox();
+    expect((line?.y ?? 0) + (line?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+  }).toPass({ timeout: 5000 });
+
   await page.getByRole('button', { name: 'Helpful' }).click();
   await expect(page.getByText(/your Creator Score increases by 0.50 points/)).toBeVisible();
   await page.getByRole('alert').getByRole('button', { name: 'Ok' }).click();

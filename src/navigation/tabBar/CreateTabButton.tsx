@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { createButtonLift, createButtonSize } from './raisedButton';
 import { createBackground, createPicture } from './tabPictures';
 
 interface CreateTabButtonProps {
@@ -27,8 +28,8 @@ export function CreateTabButton({ onPress }: CreateTabButtonProps) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
-  button: { width: 100, height: 100, marginBottom: 10 },
-  background: { width: 100, height: 100 },
+  button: { width: createButtonSize, height: createButtonSize, marginBottom: createButtonLift },
+  background: { width: createButtonSize, height: createButtonSize },
   overlay: {
     ...StyleSheet.absoluteFill,
     top: -3,

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import { EmptyData } from '../../../components/EmptyData';
 import { lazyListWindow } from '../../../components/lazyListWindow';
+import { tabScreenEndSpace } from '../../../navigation/tabBar/raisedButton';
 import type { LocationGroupRecord } from '../../../services/api/records/browseRecords';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
@@ -54,6 +55,6 @@ export function MyTavrikScreen(props: DashboardHalfProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   search: { paddingHorizontal: 15, paddingVertical: 10 },
-  list: { paddingHorizontal: 15, paddingBottom: 20, gap: 10 },
+  list: { paddingHorizontal: 15, paddingBottom: tabScreenEndSpace, gap: 10 },
   foot: { marginVertical: 10 },
 });

@@ -12,6 +12,7 @@ import { EmptyData } from '../../../components/EmptyData';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
+import { tabScreenEndSpace } from '../../../navigation/tabBar/raisedButton';
 import type { TavrikRecord } from '../../../store/records';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CategoryFilter } from '../components/FeedFilters';
@@ -56,6 +57,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.1}
+          contentContainerStyle={styles.gridContent}
           {...pagedListProps<TavrikRecord>(search, theme.theme, <EmptyData type="noRecord" />)}
         />
       </View>
@@ -79,4 +81,5 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
 const styles = StyleSheet.create({
   searchRow: { marginHorizontal: 15, marginBottom: 15 },
   grid: { flex: 1, marginHorizontal: 13 },
+  gridContent: { paddingBottom: tabScreenEndSpace },
 });

@@ -20,6 +20,7 @@ import {
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
 import { EmptyData } from '../../../components/EmptyData';
 import { InfluenceCircle } from '../../../config/enums';
+import { tabScreenEndSpace } from '../../../navigation/tabBar/raisedButton';
 import type { TavrikRecord } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
 import type { ThemePalette } from '../../../theme/palettes';
@@ -264,7 +265,7 @@ function makeStyles(theme: ThemePalette) {
       backgroundColor: 'red',
     },
     list: { flex: 1 },
-    listContent: { paddingHorizontal: 15, paddingBottom: 10 },
+    listContent: { paddingHorizontal: 15, paddingBottom: tabScreenEndSpace },
     footer: { height: 40 },
   });
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 
 import { EmptyData } from '../../../components/EmptyData';
 import { lazyListWindow } from '../../../components/lazyListWindow';
+import { tabScreenEndSpace } from '../../../navigation/tabBar/raisedButton';
 import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { RequestSentCell } from '../RequestCard/RequestSentCell';
@@ -42,6 +43,7 @@ export const TavrikRequestList = memo(function TavrikRequestList({
         <RequestSentCell item={item} type={setting.mode} navigation={navigation} />
       )}
       style={styles.list}
+      contentContainerStyle={styles.content}
       onEndReached={list.onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={list.onRefresh} />}
@@ -60,5 +62,6 @@ export const TavrikRequestList = memo(function TavrikRequestList({
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: tabScreenEndSpace },
   spacer: { height: 5 },
 });
