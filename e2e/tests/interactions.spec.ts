@@ -68,8 +68,7 @@ test('a request asked of a contact is answered under "From Me" and opened under 
   await page.getByRole('checkbox', { name: 'Sea Breeze Diner' }).click();
   await page.getByRole('checkbox', { name: 'Monsoon Cafe' }).click();
   await expect(page.getByRole('checkbox', { name: 'Sea Breeze Diner' })).toBeChecked();
-  // No reload of the list answers from now on: the card's change is the app's own.
-  await api.hold('GET', 'api', 'tavrikRequest/getTavrikRequests');
+  const listLoads = (await api.requests('tavrikRequest/getTavrikRequests')).length;
   await respond.click();
   await expect(page.getByText('Choose Tavrik')).toBeHidden();
 
@@ -80,9 +79,10 @@ test('a request asked of a contact is answered under "From Me" and opened under 
     forwaderSavedStatus: [1, 1],
     userId: dev.id,
   });
-  // The confirmed answer turns the card completed at once.
+  // The confirmed answer turns the card completed at once, with no reload of the list.
   await expect(page.getByText('Your response has been sent.')).toBeVisible();
   await expect(shownText(page, 'Completed')).toHaveCount(2);
+  expect(await api.requests('tavrikRequest/getTavrikRequests')).toHaveLength(listLoads);
   await expect(page.getByRole('button', { name: 'Respond' }).filter({ visible: true })).toHaveCount(
     0,
   );
