@@ -62,6 +62,8 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.mytavrik.app',
     supportsTablet: false,
+    // The schemes the app asks iOS about before opening them: the Google Maps app for directions.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps'] },
   },
   android: {
     package: 'com.mytavrik.app',

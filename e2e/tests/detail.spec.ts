@@ -129,6 +129,26 @@ test('a reaction and its removal from the detail show in the feed on the way bac
   ).toBeVisible();
 });
 
+test('a forward from the detail to two contacts counts both on the detail', async ({
+  page,
+  api,
+}) => {
+  await openFeed(page);
+  await openDetail(page, 'Monsoon Cafe');
+  const forwardButton = page.getByRole('button', { name: /^Forward \(\d+\)$/ });
+  const before = Number(/\d+/.exec((await forwardButton.getAttribute('aria-label')) ?? '')?.[0]);
+  await forwardButton.click();
+
+  await expect(page.getByRole('heading', { name: 'Contacts' })).toBeVisible();
+  await page.getByRole('checkbox', { name: 'Dev K' }).click();
+  await page.getByRole('checkbox', { name: 'Farhan', exact: true }).click();
+  await page.getByRole('button', { name: 'Forward (2)' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Monsoon Cafe' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Forward (${before + 2})` })).toBeVisible();
+  expect(await api.requests('tavrik/forwardTavrik')).toHaveLength(1);
+});
+
 test('hiding from the detail goes back to a feed without the item', async ({ page, api }) => {
   await recordOpenedAddresses(page);
   await openFeed(page);

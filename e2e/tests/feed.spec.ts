@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../api/requestLog';
 import { expect, test, type LocalApiControl } from './fixtures';
@@ -29,7 +29,11 @@ test('the feed shows its first page and loads the next one at the end of the lis
   await expect(page.getByRole('button', { name: 'Suspicious links', exact: true })).toBeVisible();
 
   const requests = await listRequests(api);
-  expect(requests.map((r) => r.query.page)).toEqual(['1', '2']);
+  // Page 1 once, and again when the location lookup has ended after it came; then page 2.
+  const pages = requests.map((r) => r.query.page);
+  expect(pages.slice(0, -1).every((number) => number === '1')).toBe(true);
+  expect(pages.length === 2 || pages.length === 3).toBe(true);
+  expect(pages.at(-1)).toBe('2');
   expect(requests[0].query).toEqual({
     userId: demoUserId,
     onlyWhichAreSavedByMyContact: 'false',
@@ -220,3 +224,28 @@ for (const place of [
     });
   });
 }
+
+test("the feed's location, category and circle sheets keep their rows off the screen's sides", async ({
+  page,
+}) => {
+  await openFeed(page);
+  const width = page.viewportSize()?.width ?? 0;
+  const keepsSides = async (row: Locator) => {
+    const box = await row.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(15);
+    expect((box?.x ?? 0) + (box?.width ?? width)).toBeLessThanOrEqual(width - 15);
+  };
+  const closeSheet = () => page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Location: All Locations' }).click();
+  await keepsSides(page.getByRole('textbox', { name: 'Type to search...' }));
+  await closeSheet();
+
+  await page.getByRole('button', { name: 'Categories: All Categories' }).click();
+  await keepsSides(page.getByRole('checkbox', { name: 'Content' }));
+  await keepsSides(page.getByRole('button', { name: 'Apply' }));
+  await closeSheet();
+
+  await page.getByRole('button', { name: 'Choose your circle of trust' }).click();
+  await keepsSides(page.getByRole('radio', { name: 'My Bird' }));
+});

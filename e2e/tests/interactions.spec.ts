@@ -68,6 +68,7 @@ test('a request asked of a contact is answered under "From Me" and opened under 
   await page.getByRole('checkbox', { name: 'Sea Breeze Diner' }).click();
   await page.getByRole('checkbox', { name: 'Monsoon Cafe' }).click();
   await expect(page.getByRole('checkbox', { name: 'Sea Breeze Diner' })).toBeChecked();
+  const listLoads = (await api.requests('tavrikRequest/getTavrikRequests')).length;
   await respond.click();
   await expect(page.getByText('Choose Tavrik')).toBeHidden();
 
@@ -78,10 +79,10 @@ test('a request asked of a contact is answered under "From Me" and opened under 
     forwaderSavedStatus: [1, 1],
     userId: dev.id,
   });
-  // The card turns completed with the list's next reload: a switch away and back.
-  await switchTo(page, 'For Me');
-  await switchTo(page, 'From Me');
+  // The confirmed answer turns the card completed at once, with no reload of the list.
+  await expect(page.getByText('Your response has been sent.')).toBeVisible();
   await expect(shownText(page, 'Completed')).toHaveCount(2);
+  expect(await api.requests('tavrikRequest/getTavrikRequests')).toHaveLength(listLoads);
   await expect(page.getByRole('button', { name: 'Respond' }).filter({ visible: true })).toHaveCount(
     0,
   );

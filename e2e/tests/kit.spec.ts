@@ -64,6 +64,46 @@ test('a picture chosen in the file chooser is handed back with its path and type
   await expect(page.getByText(/\(image\/png\)$/)).toBeVisible();
 });
 
+test('a large picture is scaled to fit 1000 by 1000 when chosen; a file over 5 MB is refused then', async ({
+  page,
+}) => {
+  await openKitPreview(page);
+  const wide = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 2000;
+    canvas.height = 1000;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#0D2A4B';
+      context.fillRect(0, 0, 2000, 1000);
+    }
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  await chooseFromGallery(page, 'Select Photo', {
+    name: 'wide.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(wide, 'base64'),
+  });
+  const picked = page.getByText(/^Picked blob:\S+ \(image\/png\)$/);
+  await expect(picked).toBeVisible();
+  const address = /^Picked (\S+) /.exec((await picked.textContent()) ?? '')?.[1] ?? '';
+  const size = await page.evaluate(async (source) => {
+    const picture = new Image();
+    picture.src = source;
+    await picture.decode();
+    return [picture.naturalWidth, picture.naturalHeight];
+  }, address);
+  expect(size).toEqual([1000, 500]);
+
+  await chooseFromGallery(page, 'Select Photo', {
+    name: 'huge.gif',
+    mimeType: 'image/gif',
+    buffer: Buffer.alloc(5 * 1024 * 1024 + 1),
+  });
+  await expect(page.getByText('This file is too large')).toBeVisible();
+  await expect(page.getByText('Please choose a file of at most 5 MB.')).toBeVisible();
+});
+
 test('a video thumbnail opens the player, which plays the clip to its end and again', async ({
   page,
 }) => {

@@ -33,6 +33,21 @@ async function openProfile(page: Page, number: string) {
 
 const menuRow = (page: Page, title: string) => page.getByRole('button', { name: title });
 
+/** From now on, notes whether the intro video's "Skip" is ever drawn, however briefly. */
+async function watchForIntroVideo(page: Page) {
+  await page.evaluate(() => {
+    const seen = window as unknown as { introVideoDrawn: boolean };
+    seen.introVideoDrawn = false;
+    new MutationObserver(() => {
+      const skip = document.evaluate("//*[text()='Skip']", document, null, 9, null);
+      if (skip.singleNodeValue) seen.introVideoDrawn = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const introVideoDrawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { introVideoDrawn: boolean }).introVideoDrawn);
+
 test('the profile shows the user, the counters and the version', async ({ page }) => {
   await openProfile(page, asha.number);
   await expect(page.getByText('asha@mytavrik.test')).toBeVisible();
@@ -40,6 +55,16 @@ test('the profile shows the user, the counters and the version', async ({ page }
   // A verified address has nothing to verify.
   await expect(page.getByRole('button', { name: 'Verify' })).toHaveCount(0);
   await expect(page.getByText(/^Version \d+\.\d+\.\d+$/)).toBeVisible();
+
+  // At the end of the scroll, the version line clears the raised create button.
+  const version = page.getByText(/^Version \d+\.\d+\.\d+$/);
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 5000);
+  await expect(async () => {
+    const line = await version.boundingBox();
+    const button = await page.getByRole('button', { name: 'Create Tavrik' }).boundingBox();
+    expect((line?.y ?? 0) + (line?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+  }).toPass({ timeout: 5000 });
 
   await page.getByRole('button', { name: 'Helpful' }).click();
   await expect(page.getByText(/your Creator Score increases by 0.50 points/)).toBeVisible();
@@ -55,6 +80,8 @@ test('a user edits the name and the picture, and the profile keeps them after a 
   await page.getByRole('button', { name: 'Edit' }).click();
   await expect(page.getByText('Edit Profile')).toBeVisible();
   await expect(page.getByLabel('First Name')).toHaveValue('Asha');
+  // The camera badge on the picture's corner is drawn whole, not cut by the scroll area.
+  await expect(page.getByTestId('camera-badge')).toBeInViewport({ ratio: 1 });
 
   await chooseFromGallery(page, 'Change profile picture');
   await expect(page.getByText('Select Photo')).toBeHidden();
@@ -185,9 +212,12 @@ test('logout returns to sign-in with no token left, and the next start opens sig
   expect(await api.requests('account/removeLoginSession')).toHaveLength(0);
 
   const token = await storedToken(page);
+  await watchForIntroVideo(page);
   await menuRow(page, 'Logout').click();
   await page.getByRole('alert').getByRole('button', { name: 'Logout' }).click();
   await expect(loginHeading(page)).toBeVisible();
+  // Straight to the login screen: the intro video never showed on the way.
+  expect(await introVideoDrawn(page)).toBe(false);
   const [logout] = await api.requests('account/removeLoginSession');
   expect(logout.body).toMatchObject({ tokenToRemove: maskedToken(String(token)) });
 
@@ -235,10 +265,12 @@ test('a user deletes the account after typing the word, and can no longer log in
   await menuRow(page, 'Delete Account').click();
   await expect(field).toHaveValue('');
   await field.fill('DELETE');
+  await watchForIntroVideo(page);
   await deleteButton.click();
 
   await expect(page.getByText('Your account has been deleted successfully.')).toBeVisible();
   await expect(loginHeading(page)).toBeVisible();
+  expect(await introVideoDrawn(page)).toBe(false);
   expect(await api.requests('account/deleteAccount')).toHaveLength(1);
   expect(await storedToken(page)).toBeNull();
 

@@ -116,6 +116,11 @@ export function CommonBottomSheet({
   );
 }
 
+/** A sheet's content kept off the screen's sides, as far in as the sheet's header. */
+export function SheetContent({ children }: { children?: ReactNode }) {
+  return <View style={styles.content}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   rounded: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   fullScreen: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
@@ -135,4 +140,5 @@ const styles = StyleSheet.create({
   gap: { flex: 1 },
   closeArea: { width: 100, alignItems: 'flex-end' },
   divider: { width: '100%', height: 0.5, backgroundColor: 'grey', opacity: 0.5 },
+  content: { flex: 1, paddingHorizontal: 20 },
 });

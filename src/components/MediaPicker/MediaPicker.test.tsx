@@ -100,6 +100,11 @@ describe('MediaPicker', () => {
       { ...picture, size: 11 * 1024 * 1024 },
       'This file is too large',
     ],
+    [
+      'a picture over the server limit of 5 MB',
+      { ...picture, size: 5 * 1024 * 1024 + 1 },
+      'This file is too large',
+    ],
   ])('refuses %s with a banner and keeps the sheet open', async (_, file, message) => {
     jest.mocked(checkPhotosPermission).mockResolvedValue(true);
     jest.mocked(choosePicture).mockResolvedValue(file);

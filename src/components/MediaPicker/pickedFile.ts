@@ -12,8 +12,8 @@ export interface PickedFile extends PickedImage {
   size?: number;
 }
 
-/** The most one upload takes. */
-const maxUploadBytes = 10 * 1024 * 1024;
+/** The most one upload takes: the server refuses a larger file. */
+const maxUploadBytes = 5 * 1024 * 1024;
 
 const mimeByExtension: Record<string, string> = {
   jpg: 'image/jpeg',

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { createButtonLift, createButtonSize } from './raisedButton';
 import { createBackground, createPicture } from './tabPictures';
 
 interface CreateTabButtonProps {
@@ -24,8 +25,8 @@ export function CreateTabButton({ onPress }: CreateTabButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 100, height: 100, marginBottom: 10 },
-  background: { width: 100, height: 100 },
+  button: { width: createButtonSize, height: createButtonSize, marginBottom: createButtonLift },
+  background: { width: createButtonSize, height: createButtonSize },
   overlay: {
     ...StyleSheet.absoluteFill,
     top: -3,

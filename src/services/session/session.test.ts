@@ -7,7 +7,7 @@ import { createMemoryDeviceStore } from '../../testing/deviceStore';
 import { setDeviceStore } from '../storage/deviceStore';
 import { saveLoggedInUser } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
-import { createSessionExpiry, restoreSession, signOutAfterServer } from './session';
+import { createSessionExpiry, doLogout, restoreSession } from './session';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -158,7 +158,7 @@ describe('sign-out after the server ended the session', () => {
 
   it('removes the token, the push token, the circle and the user, and opens the login screen', async () => {
     const store = await signedInApp();
-    await signOutAfterServer(store.dispatch);
+    await doLogout(store.dispatch);
 
     expect([...device.values.keys()].sort()).toEqual(['appTheme', 'language']);
     await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
@@ -176,7 +176,7 @@ describe('sign-out after the server ended the session', () => {
     async (failingKey) => {
       const store = await signedInApp();
       failRemovalOf(failingKey);
-      await signOutAfterServer(store.dispatch);
+      await doLogout(store.dispatch);
 
       expect(device.values.has(failingKey)).toBe(true);
       await expect(SecureStore.getItemAsync('loggedInUserToken')).resolves.toBeNull();
@@ -189,7 +189,7 @@ describe('sign-out after the server ended the session', () => {
   it('signs out all the same when the secure store fails', async () => {
     const store = await signedInApp();
     jest.spyOn(SecureStore, 'deleteItemAsync').mockRejectedValueOnce(new Error('locked'));
-    await signOutAfterServer(store.dispatch);
+    await doLogout(store.dispatch);
 
     expect(device.values.has('loggedInUser')).toBe(false);
     expect(store.getState().loginDataReducer.token).toBe('');

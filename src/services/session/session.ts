@@ -97,6 +97,12 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
  * without its token, for what a sign-out left behind.
  */
 async function signOut(dispatch: AppDispatch): Promise<void> {
+  await removeStoredSignIn();
+  dispatch(removeLoginData());
+}
+
+/** Removes the stored user and its token; a failure is logged and left to the next start. */
+async function removeStoredSignIn(): Promise<void> {
   try {
     await removeLoggedInUser();
   } catch (error) {
@@ -105,7 +111,6 @@ async function signOut(dispatch: AppDispatch): Promise<void> {
       nameOf(error),
     );
   }
-  dispatch(removeLoginData());
 }
 
 /** What a failure is, without what it may carry. */
@@ -119,12 +124,15 @@ function nameOf(error: unknown): string {
  * A removal that fails is logged and the rest go on, since the server no longer knows the
  * session; the app returns to sign-in on the login screen rather than the intro video.
  */
-export async function signOutAfterServer(dispatch: AppDispatch): Promise<void> {
+export async function doLogout(dispatch: AppDispatch): Promise<void> {
   for (const key of [shareInstanceKey.deviceToken, shareInstanceKey.influenceCircle]) {
     // The storage layer logs a failed removal.
     await StorageManager.removeItem(key).catch(() => undefined);
   }
-  await signOut(dispatch);
+  await removeStoredSignIn();
+  // All in one step: the reset alone would also reset the intro-video flag, and the navigation
+  // would draw the intro video until the flag came back.
+  dispatch(removeLoginData());
   dispatch(updateBirdSetupStatus(false));
   dispatch(updateHasVideoPlayed('true'));
 }

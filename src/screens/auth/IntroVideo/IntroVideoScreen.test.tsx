@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { onBackPress } from '../../../services/device/backButton';
 import { setDeviceStore } from '../../../services/storage/deviceStore';
@@ -48,6 +49,14 @@ function renderVideo(source?: string, hasVideoPlayed = 'false') {
 }
 
 describe('IntroVideoScreen', () => {
+  it('draws "Skip" dark on the white screen until the video shows, then white over it', () => {
+    renderVideo();
+    const skipColour = () => StyleSheet.flatten(screen.getByText('Skip').props.style).color;
+    expect(skipColour()).toBe('black');
+    act(() => events.onLoad());
+    expect(skipColour()).toBe('white');
+  });
+
   it('stays paused until the video has loaded, then plays', () => {
     renderVideo();
     expect(player.play).not.toHaveBeenCalled();

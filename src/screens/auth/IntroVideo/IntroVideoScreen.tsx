@@ -10,6 +10,7 @@ import { StorageManager } from '../../../services/storage/StorageManager';
 import { updateHasVideoPlayed } from '../../../store/actions';
 import { useAppDispatch } from '../../../store/store';
 import { AppFonts } from '../../../theme/fonts';
+import { useTheme } from '../../../theme/ThemeProvider';
 import { useIntroVideoPlayer } from './useIntroVideoPlayer';
 
 /** Shown first on the sign-in stack, and from the profile on the main stack. */
@@ -22,13 +23,17 @@ export function IntroVideoScreen({ navigation, route }: IntroVideoScreenProps) {
   const source = route.params?.source ?? 1;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
   const [paused, setPaused] = useState(true);
+  // "Skip" is white over the video, and dark on the white screen while no video is drawn.
+  const [isVideoShown, setVideoShown] = useState(false);
   // Set while the end step runs or once it has run, so that "Skip" and the
   // video's end together, or a second tap, record and leave only once.
   const finishing = useRef(false);
 
   const video = useIntroVideoPlayer(webPages.introVideo, {
     onLoad: () => {
+      setVideoShown(true);
       if (!finishing.current) setPaused(false);
     },
     onEnd: () => {
@@ -77,7 +82,9 @@ export function IntroVideoScreen({ navigation, route }: IntroVideoScreenProps) {
         accessibilityRole="button"
         accessibilityLabel="Skip"
       >
-        <Text style={styles.skipText}>Skip</Text>
+        <Text style={[styles.skipText, { color: isVideoShown ? theme.white : theme.black }]}>
+          Skip
+        </Text>
       </Pressable>
     </View>
   );
@@ -88,7 +95,6 @@ const styles = StyleSheet.create({
   video: { width: '100%', height: '100%' },
   skip: { position: 'absolute', right: 0, padding: 15 },
   skipText: {
-    color: 'white',
     fontFamily: AppFonts.family.primary500,
     fontSize: AppFonts.size.font13,
   },

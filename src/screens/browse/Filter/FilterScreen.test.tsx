@@ -92,7 +92,7 @@ describe('FilterScreen', () => {
   };
 
   it('hands back the picked place, the categories and the bird once, then goes back', async () => {
-    const { http, selectedFilter } = renderFilter(start, { lat: 15.49, lng: 0 });
+    const { http, selectedFilter } = renderFilter(start, { lat: 15.49, lng: 73.82 });
     expect(screen.getByText('Pune, Maharashtra, India')).toBeTruthy();
     await pickPanaji();
     // The line shows the record's place until the filter is applied.
@@ -117,11 +117,15 @@ describe('FilterScreen', () => {
       birdId: 'owl',
     });
     const geocode = http.sent.find((request) => request.url.includes('geocode/json'));
-    expect(new URL(geocode!.url).searchParams.get('latlng')).toBe('15.49,0');
+    expect(new URL(geocode!.url).searchParams.get('latlng')).toBe('15.49,73.82');
   });
 
-  it('keeps the names when the picked place has no position, and after a reset', async () => {
-    const { http, selectedFilter } = renderFilter(start, undefined);
+  it.each([
+    ['has no position', undefined],
+    ['lies at latitude 0', { lat: 0, lng: 73.82 }],
+    ['lies at longitude 0', { lat: 15.49, lng: 0 }],
+  ])('keeps the names when the picked place %s, and after a reset', async (_case, position) => {
+    const { http, selectedFilter } = renderFilter(start, position);
     await pickPanaji();
     press('Reset');
     expect(screen.getByRole('tab', { name: 'Category (0)' })).toBeTruthy();

@@ -68,7 +68,9 @@ describe('the filter handed back', () => {
 
 it.each([
   ['a place with both coordinates', { lat: 15.49, lng: 73.82 }, true],
-  ['a place on the equator and the meridian', { lat: 0, lng: 0 }, true],
+  ['a place on the equator and the meridian', { lat: 0, lng: 0 }, false],
+  ['a place at latitude 0', { lat: 0, lng: 73.82 }, false],
+  ['a place at longitude 0', { lat: 51.48, lng: 0 }, false],
   ['no place', undefined, false],
   ['a place without longitude', { lat: 1 }, false],
   ['a coordinate that is no number', { lat: Number.NaN, lng: 3 }, false],

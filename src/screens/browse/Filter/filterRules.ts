@@ -44,9 +44,10 @@ export function locationLine(filter: FilterRecord): string {
   return [filter.city, filter.state ?? '', filter.country ?? ''].join(', ');
 }
 
-/** A picked place counts when both coordinates are numbers; 0 is a coordinate like any other. */
+/** A picked place counts when both coordinates are numbers other than 0. */
 export function isChosenPlace(place: Partial<GoogleLatLng> | undefined): place is GoogleLatLng {
-  return Number.isFinite(place?.lat) && Number.isFinite(place?.lng);
+  const isCoordinate = (value: number | undefined) => Number.isFinite(value) && value !== 0;
+  return isCoordinate(place?.lat) && isCoordinate(place?.lng);
 }
 
 export interface AppliedFilterInput {

@@ -4,6 +4,7 @@ import { AppSearchBar } from '../../../components/AppSearchBar';
 import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { EmptyData } from '../../../components/EmptyData';
 import { lazyListWindow } from '../../../components/lazyListWindow';
+import { tabScreenEndSpace } from '../../../navigation/tabBar/raisedButton';
 import type { LocationGroupRecord } from '../../../services/api/records/browseRecords';
 import { useTheme } from '../../../theme/ThemeProvider';
 import type { DashboardHalfProps } from '../Dashboard/dashboardHalf';
@@ -59,6 +60,6 @@ export function MyTavrikScreen(props: DashboardHalfProps) {
 const styles = StyleSheet.create({
   container: { flex: 1 },
   search: { paddingHorizontal: 15, paddingVertical: 10 },
-  list: { paddingHorizontal: 15, paddingBottom: 20, gap: 10 },
+  list: { paddingHorizontal: 15, paddingBottom: tabScreenEndSpace, gap: 10 },
   foot: { marginVertical: 10 },
 });

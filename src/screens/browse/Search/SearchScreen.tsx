@@ -5,6 +5,7 @@ import { AppHeader } from '../../../components/AppHeader';
 import { AppSearchBar } from '../../../components/AppSearchBar';
 import {
   CommonBottomSheet,
+  SheetContent,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
@@ -12,6 +13,7 @@ import { EmptyData } from '../../../components/EmptyData';
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
+import { tabScreenEndSpace } from '../../../navigation/tabBar/raisedButton';
 import type { TavrikRecord } from '../../../store/records';
 import { useTheme } from '../../../theme/ThemeProvider';
 import { CategoryFilter } from '../components/FeedFilters';
@@ -60,6 +62,7 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
           keyboardDismissMode="on-drag"
           keyboardShouldPersistTaps="handled"
           onEndReachedThreshold={0.1}
+          contentContainerStyle={styles.gridContent}
           {...pagedListProps<TavrikRecord>(search, theme.theme, <EmptyData type="noRecord" />)}
         />
       </View>
@@ -69,10 +72,12 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
         onClose={search.closeCategorySheet}
         height={search.sheetRows}
       >
-        <CategoryFilter
-          filterdParam={search.filterdParam}
-          onFilterCategory={search.onChooseCategory}
-        />
+        <SheetContent>
+          <CategoryFilter
+            filterdParam={search.filterdParam}
+            onFilterCategory={search.onChooseCategory}
+          />
+        </SheetContent>
       </CommonBottomSheet>
     </MainContainer>
   );
@@ -81,4 +86,5 @@ export function SearchScreen({ navigation }: TabScreenProps<typeof routeName.sea
 const styles = StyleSheet.create({
   searchRow: { marginHorizontal: 15, marginBottom: 15 },
   grid: { flex: 1, marginHorizontal: 13 },
+  gridContent: { paddingBottom: tabScreenEndSpace },
 });

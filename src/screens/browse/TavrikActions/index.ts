@@ -3,3 +3,4 @@ export * from './askBeforeForwarding';
 export * from './useItemCardActions';
 export * from './ItemActionSheets';
 export * from './itemMenuRows';
+export * from './changedTavrik';

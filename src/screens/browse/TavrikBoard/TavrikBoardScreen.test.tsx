@@ -1,6 +1,7 @@
 import type { InfiniteData } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { FlatList, RefreshControl } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { AlertProvider } from '../../../services/alert/AlertProvider';
@@ -231,6 +232,8 @@ describe('TavrikBoardScreen', () => {
       });
       const { queryClient } = renderFeed();
       const [kitesMenu] = await screen.findAllByRole('button', { name: 'More options' });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      const listRequests = sentTo(sent, 'getTavrikList').length;
       fireEvent.press(kitesMenu);
       fireEvent.press(await screen.findByRole('button', { name: 'I do not like this Tavrik' }));
 
@@ -243,7 +246,7 @@ describe('TavrikBoardScreen', () => {
       expect(card).toHaveBeenCalledWith('Hidden.', 'success');
       expect(cachedRows(queryClient).map((row) => row._id)).toEqual(['market']);
       // The server's later rows moved up a place: the pages are asked for again.
-      await waitFor(() => expect(sentTo(sent, 'getTavrikList')).toHaveLength(2));
+      await waitFor(() => expect(sentTo(sent, 'getTavrikList')).toHaveLength(listRequests + 1));
     });
 
     it('reports with the chosen reason and keeps the returned row; "Cancel" sends nothing', async () => {
@@ -369,6 +372,31 @@ describe('TavrikBoardScreen', () => {
       );
     });
 
+    it('stays busy, never empty, while the position comes, and fetches again after it', async () => {
+      let givePosition: (position: Location.LocationObject) => void = () => undefined;
+      jest
+        .mocked(Location.getCurrentPositionAsync)
+        .mockImplementationOnce(() => new Promise((resolve) => (givePosition = resolve)));
+      const { sent } = serve({
+        'tavrik/getTavrikList': listPages([kites]),
+        'maps/api/geocode/json': { body: { results: [] } },
+      });
+      renderFeed();
+      const isBusy = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+      await waitFor(() => expect(sentTo(sent, 'getTavrikList')).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByText('No tavrik to show')).toBeNull();
+      expect(isBusy()).toBe(true);
+
+      await act(async () =>
+        givePosition({ coords: { latitude: 15.49, longitude: 73.82 } } as Location.LocationObject),
+      );
+      expect(await screen.findByRole('button', { name: 'Paper Kites' })).toBeTruthy();
+      await waitFor(() => expect(sentTo(sent, 'getTavrikList')).toHaveLength(2));
+      await waitFor(() => expect(isBusy()).toBe(false));
+    });
+
     it('tells of a failed geocoding and leaves the feed working without "Current Location"', async () => {
       allow();
       serve({
@@ -384,6 +412,22 @@ describe('TavrikBoardScreen', () => {
       expect(await screen.findByText('Or Search Here:')).toBeTruthy();
       expect(screen.queryByRole('button', { name: 'Current Location' })).toBeNull();
     });
+  });
+
+  it('starts the list at the top after a new place or new categories', async () => {
+    serve({ 'tavrik/getTavrikList': listPages([kites, market]) });
+    renderFeed();
+    await screen.findByRole('button', { name: 'Paper Kites' });
+    const scrollToOffset = jest.spyOn(screen.UNSAFE_getByType(FlatList).instance, 'scrollToOffset');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Location: All Locations' }));
+    // The sheet's quick button, after the header's own place text of the same words.
+    fireEvent.press((await screen.findAllByRole('button', { name: 'All Locations' })).at(-1)!);
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Categories: All Categories' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledTimes(2));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
   });
 
   it('narrows the list by the applied categories and names them', async () => {

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -13,12 +14,14 @@ import {
 import { AppIcon } from '../../../components/AppIcon';
 import {
   CommonBottomSheet,
+  SheetContent,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
 import { RowBoundary } from '../../../components/DrawFailure/RowBoundary';
 import { EmptyData } from '../../../components/EmptyData';
 import { InfluenceCircle } from '../../../config/enums';
+import { tabScreenEndSpace } from '../../../navigation/tabBar/raisedButton';
 import type { TavrikRecord } from '../../../store/records';
 import { AppFonts } from '../../../theme/fonts';
 import type { ThemePalette } from '../../../theme/palettes';
@@ -107,7 +110,13 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
   );
   const feed = useTavrikBoardScreen(props, sheets);
   const { navigation } = props;
-  const { cardActions, circle } = feed;
+  const { cardActions, circle, filterdParam } = feed;
+
+  // A new circle or filter starts its list at the top, however far the last one was scrolled.
+  const listRef = useRef<FlatList<TavrikRecord>>(null);
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [circle, filterdParam]);
 
   const renderItem = useCallback<ListRenderItem<TavrikRecord>>(
     ({ item }) => (
@@ -135,13 +144,16 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         onCircle={feed.handleFilterPressed}
       />
       <FlatList
+        ref={listRef}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={feed.list}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<EmptyData type="noTavrik" />}
+        ListEmptyComponent={
+          feed.isRefreshing ? <LoadingSign color={theme.theme} /> : <EmptyData type="noTavrik" />
+        }
         ListFooterComponent={
           feed.isFetchingNextPage ? (
             <ActivityIndicator size="small" color={theme.theme} style={styles.footer} />
@@ -168,13 +180,15 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
       />
 
       <CommonBottomSheet ref={locationSheet} title="Search" onClose={feed.closeLocationSheet}>
-        <CommonGooglePlaces
-          query={citiesOnly}
-          resetLocation
-          currentAddress={feed.currentAddress}
-          onPlaceSelected={feed.handleGoogleResponse}
-          onSelectCurrentAddress={feed.handleSelectCurrentAddress}
-        />
+        <SheetContent>
+          <CommonGooglePlaces
+            query={citiesOnly}
+            resetLocation
+            currentAddress={feed.currentAddress}
+            onPlaceSelected={feed.handleGoogleResponse}
+            onSelectCurrentAddress={feed.handleSelectCurrentAddress}
+          />
+        </SheetContent>
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={categorySheet}
@@ -182,7 +196,9 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         height={feed.categorySheetRows}
         onClose={feed.closeCategorySheet}
       >
-        <CategoryFilter filterdParam={feed.filterdParam} onFilterCategory={feed.onChooseCategory} />
+        <SheetContent>
+          <CategoryFilter filterdParam={filterdParam} onFilterCategory={feed.onChooseCategory} />
+        </SheetContent>
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={circleSheet}
@@ -190,7 +206,9 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
         height={circleSheetRows}
         onClose={feed.handleCircleSelection}
       >
-        <InfluenceCirclePopup onChooseCircle={feed.handleCircleSelection} />
+        <SheetContent>
+          <InfluenceCirclePopup onChooseCircle={feed.handleCircleSelection} />
+        </SheetContent>
       </CommonBottomSheet>
 
       <ItemActionSheets
@@ -202,6 +220,20 @@ export function TavrikBoardScreen(props: TavrikBoardProps) {
     </View>
   );
 }
+
+/** The busy sign of an empty list still loading: the browser draws no pull-to-refresh one. */
+function LoadingSign({ color }: { color: string }) {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <ActivityIndicator
+      accessibilityLabel="Loading"
+      size="large"
+      color={color}
+      style={loadingStyle}
+    />
+  );
+}
+const loadingStyle = { paddingVertical: 40 };
 
 function Separator() {
   return <View style={separatorStyle} />;
@@ -236,7 +268,7 @@ function makeStyles(theme: ThemePalette) {
       backgroundColor: 'red',
     },
     list: { flex: 1 },
-    listContent: { paddingHorizontal: 15, paddingBottom: 10 },
+    listContent: { paddingHorizontal: 15, paddingBottom: tabScreenEndSpace },
     footer: { height: 40 },
   });
 }

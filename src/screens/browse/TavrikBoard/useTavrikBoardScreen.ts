@@ -94,16 +94,10 @@ export function useTavrikBoardScreen(
     setList(pageRows(data.pages));
   }
 
-  // Fetch all again on coming back: the tab regains the focus, or the Feed half is shown again.
-  // The first time all three hold, the query's own first load is the fetch.
-  const hasStarted = useRef(false);
+  // Fetch all again once the location lookup has ended, and on coming back: the tab regains the
+  // focus, or the Feed half is shown again. A first load still under way is joined, not repeated.
   useEffect(() => {
-    if (!(locationResolved && isShowing && screenReload)) return;
-    if (!hasStarted.current) {
-      hasStarted.current = true;
-      return;
-    }
-    void refetch();
+    if (locationResolved && isShowing && screenReload) void refetch({ cancelRefetch: false });
   }, [locationResolved, isShowing, screenReload, refetch]);
 
   const onRefresh = useCallback(() => void refetch(), [refetch]);
@@ -183,7 +177,8 @@ export function useTavrikBoardScreen(
     categoryText,
     circle,
     currentAddress,
-    isRefreshing: locating || isPending,
+    // Busy until the lookup has ended, the position read included, and the query holds a page.
+    isRefreshing: locating || !locationResolved || isPending,
     isFetchingNextPage,
     onRefresh,
     loadMoreData,

@@ -19,6 +19,7 @@ import {
 import { createMemoryDeviceStore } from '../../../testing/deviceStore';
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { showChangedTavrik } from '../TavrikActions';
 import { TavrikDetailScreen } from './TavrikDetailScreen';
 
 type Props = MainScreenProps<'TavrikDetailScreen'>;
@@ -101,6 +102,19 @@ describe('TavrikDetailScreen', () => {
     expect(sent[0].url).toBe(
       `${base}tavrik/getTavrikDetail?userId=me&tavrikId=t1&onlyWhichAreSavedByMyContact=true&onlyWhichAreSavedByMyBird=false`,
     );
+  });
+
+  it('draws an item changed on a screen over it, such as the count after a forward', async () => {
+    stubHttp([tavrikReply({})]);
+    const { queryClient } = renderDetail();
+    expect(await screen.findByRole('button', { name: 'Forward (0)' })).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+
+    act(() => showChangedTavrik(queryClient, { ...shown, totalForwarded: 2 }));
+    expect(await screen.findByRole('button', { name: 'Forward (2)' })).toBeTruthy();
+    expect(feedRows(queryClient)?.[1].totalForwarded).toBe(2);
+    act(() => showChangedTavrik(queryClient, buildTavrik({ _id: 't9', totalForwarded: 5 })));
+    expect(screen.getByRole('button', { name: 'Forward (2)' })).toBeTruthy();
   });
 
   it.each([

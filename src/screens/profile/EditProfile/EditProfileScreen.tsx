@@ -71,7 +71,10 @@ export function EditProfileScreen({ navigation }: MainScreenProps<typeof routeNa
                   ? pictureText(getPersonFullName(edit).trim())
                   : decorativePicture)}
               />
-              <View style={[styles.cameraBadge, { borderColor: theme.white }]}>
+              <View
+                testID="camera-badge"
+                style={[styles.cameraBadge, { borderColor: theme.white }]}
+              >
                 <AppIcon name="camera" size={14} color={theme.white} />
               </View>
             </View>
@@ -147,7 +150,8 @@ export function EditProfileScreen({ navigation }: MainScreenProps<typeof routeNa
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 20 },
+  // The room the picture is pulled up into: the scroll area cuts what is drawn above its top.
+  content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20 },
   pictureTarget: {
     alignSelf: 'center',
     width: 120,

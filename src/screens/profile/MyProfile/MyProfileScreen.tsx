@@ -12,6 +12,7 @@ import { MainContainer } from '../../../components/MainContainer';
 import { pictureText } from '../../../components/pictureText';
 import { appIdentity, type routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
+import { tabScreenEndSpace } from '../../../navigation/tabBar/raisedButton';
 import { getPersonFullName } from '../../../services/utils/textHelpers';
 import { AppFonts } from '../../../theme/fonts';
 import { useTheme } from '../../../theme/ThemeProvider';
@@ -164,7 +165,7 @@ export function MyProfileScreen({ navigation }: TabScreenProps<typeof routeName.
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 30 },
+  content: { paddingHorizontal: 16, paddingBottom: tabScreenEndSpace },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 12 },
   lineLabel: { fontFamily: AppFonts.family.primary500, fontSize: AppFonts.size.font14 },
   lineValue: {

@@ -13,7 +13,7 @@ import { useLoader } from '../../../services/loader/LoaderProvider';
 import { openMailComposer } from '../../../services/mail/mailComposer';
 import { buildSupportMail, supportMailSubjects } from '../../../services/mail/supportMail';
 import { openAppSettings } from '../../../services/permissions/permissionService';
-import { signOutAfterServer, updateSignedInUser } from '../../../services/session/session';
+import { doLogout, updateSignedInUser } from '../../../services/session/session';
 import { invitationMessage } from '../../../services/sms/invitation';
 import { shareUrlWithMessage } from '../../../services/sms/smsComposer';
 import { showToast } from '../../../services/utils/showToast';
@@ -91,7 +91,7 @@ export function useMyProfileScreen(navigation: ProfileNavigation) {
 
   const logoutMyAccount = async () => {
     const reply = await logOutAccount();
-    if (reply?.status === 1) void signOutAfterServer(dispatch);
+    if (reply?.status === 1) void doLogout(dispatch);
   };
 
   const handleLogout = () =>
@@ -103,7 +103,7 @@ export function useMyProfileScreen(navigation: ProfileNavigation) {
   const deleteMyAccount = async () => {
     setDeleteShown(false);
     const reply = await deleteAccount();
-    if (reply?.status === 1) void signOutAfterServer(dispatch);
+    if (reply?.status === 1) void doLogout(dispatch);
   };
 
   const handleFeedback = () => {

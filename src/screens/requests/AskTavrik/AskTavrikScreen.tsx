@@ -7,6 +7,7 @@ import { AppDropDownButton } from '../../../components/AppDropDownButton';
 import { AppHeader, HeaderLeftButtonType } from '../../../components/AppHeader';
 import {
   CommonBottomSheet,
+  SheetContent,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
@@ -78,7 +79,9 @@ export function AskTavrikScreen(props: MainScreenProps<typeof routeName.askTavri
         />
       </View>
       <CommonBottomSheet ref={location} title="Search" onClose={ask.closeLocation}>
-        <CommonGooglePlaces query={citiesOnly} onPlaceSelected={ask.onPlaceSelected} />
+        <SheetContent>
+          <CommonGooglePlaces query={citiesOnly} onPlaceSelected={ask.onPlaceSelected} />
+        </SheetContent>
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={category}

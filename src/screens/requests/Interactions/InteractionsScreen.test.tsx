@@ -12,6 +12,8 @@ import { buildPerson, buildTavrikRequest, buildUser } from '../../../testing/bui
 import { stubHttp, type CannedReply, type SentRequest } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { renderStack, StandInScreen } from '../../../testing/stackScreens';
+import { TavrikRequestsReceiveScreen } from '../TavrikRequests/TavrikRequestsReceiveScreen';
+import { TavrikRequestsScreen } from '../TavrikRequests/TavrikRequestsScreen';
 import { InteractionsScreen } from './InteractionsScreen';
 
 const queryOf = (request: SentRequest) => Object.fromEntries(new URL(request.url).searchParams);
@@ -95,6 +97,20 @@ describe('InteractionsScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Interactions' }));
     await waitFor(() => expect(listRequests(sent, '2').length).toBeGreaterThan(forMeLoads));
     expect(screen.getByText('For Me')).toBeTruthy();
+  });
+
+  it('draws "For Me" as the receive list and "From Me" as the list to answer', async () => {
+    stubLists({ '2': [pageReply([mine])], '1': [pageReply([ofMe])] });
+    renderTab();
+    await screen.findByText('Dev Shah');
+    const focused = () =>
+      [TavrikRequestsReceiveScreen, TavrikRequestsScreen].map(
+        (list) => screen.UNSAFE_getByType(list).props.isScreenFocused as boolean,
+      );
+    expect(focused()).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Interactions' }));
+    expect(await screen.findByText('Ben Mathew')).toBeTruthy();
+    expect(focused()).toEqual([false, true]);
   });
 
   it('opens on the list the route names', async () => {

@@ -4,12 +4,16 @@ import { AppHeader, HeaderRightButtonType } from '../../../components/AppHeader'
 import { MainContainer } from '../../../components/MainContainer';
 import type { routeName } from '../../../config/config';
 import type { TabScreenProps } from '../../../navigation/routeParams';
-import { requestListSettings, type InteractionsTabName } from '../TavrikRequests/requestListRules';
+import type { InteractionsTabName } from '../TavrikRequests/requestListRules';
+import { TavrikRequestsReceiveScreen } from '../TavrikRequests/TavrikRequestsReceiveScreen';
 import { TavrikRequestsScreen } from '../TavrikRequests/TavrikRequestsScreen';
 import { useInteractionsScreen } from './useInteractionsScreen';
 
 const askButton = { type: HeaderRightButtonType.addAsk };
-const tabNames: InteractionsTabName[] = ['For Me', 'From Me'];
+const listScreens = [
+  ['For Me', TavrikRequestsReceiveScreen],
+  ['From Me', TavrikRequestsScreen],
+] as const satisfies readonly (readonly [InteractionsTabName, unknown])[];
 
 /** The Interactions tab: the requests the user made and those made of the user, one at a time. */
 export function InteractionsScreen(props: TabScreenProps<typeof routeName.interactions>) {
@@ -27,11 +31,10 @@ export function InteractionsScreen(props: TabScreenProps<typeof routeName.intera
       }
     >
       {/* Both lists stay mounted, each keeping its pages and rows while the other shows. */}
-      {tabNames.map((name) => (
+      {listScreens.map(([name, ListScreen]) => (
         <View key={name} style={[styles.list, screen.shown !== name && styles.hidden]}>
-          <TavrikRequestsScreen
+          <ListScreen
             navigation={props.navigation}
-            setting={requestListSettings[name]}
             isScreenFocused={screen.shown === name}
             screenReload={screen.screenReload}
           />

@@ -1,7 +1,9 @@
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeName } from '../../../config/config';
 import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
+import type { PageRecord } from '../../../services/api/requestHelpers';
 import { LoaderProvider } from '../../../services/loader/LoaderProvider';
 import { setTavrikToastHandler } from '../../../services/toast/tavrikToast';
 import { createAppStore } from '../../../store/store';
@@ -15,7 +17,7 @@ import {
 import { stubHttp } from '../../../testing/http';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ChooseTavrikScreen, type ChooseTavrikScreenProps } from '../../create';
-import type { RequestCardMode } from './requestCardRules';
+import { cardAction, type RequestCardMode } from './requestCardRules';
 import { RequestSentCell } from './RequestSentCell';
 import { createNewDelayMs, type RequestCardNavigation } from './useRequestSentCell';
 
@@ -34,7 +36,7 @@ function renderCard(item: TavrikRequest, type: RequestCardMode) {
   const navigation = { push: jest.fn(), navigate: jest.fn() };
   const store = createAppStore({ loginDataReducer: buildUser() });
   const dispatch = jest.spyOn(store, 'dispatch');
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <RequestSentCell
       item={item}
       type={type}
@@ -42,8 +44,15 @@ function renderCard(item: TavrikRequest, type: RequestCardMode) {
     />,
     { store, wrappers: [LoaderProvider] },
   );
-  return { navigation, dispatch };
+  return { navigation, dispatch, queryClient };
 }
+
+const requestsKey = ['tavrikRequest/getTavrikRequests', 'tok', '{"userId":"user-1","type":1}'];
+const cachedRequests = (queryClient: QueryClient) =>
+  queryClient
+    .getQueryData<InfiniteData<PageRecord<TavrikRequest>>>(requestsKey)!
+    .pages.flatMap((page) => page.data)
+    .filter((request) => request._id === 'request-1');
 
 const toast = jest.fn();
 beforeEach(() => {
@@ -79,7 +88,14 @@ describe('RequestSentCell', () => {
     const { sent } = stubHttp([
       { body: { status: 1, message: 'Your response has been sent.', data: {} } },
     ]);
-    renderCard(buildTavrikRequest(), 'sent');
+    const item = buildTavrikRequest();
+    const { queryClient } = renderCard(item, 'sent');
+    queryClient.setQueryData<InfiniteData<PageRecord<TavrikRequest>>>(requestsKey, {
+      pages: [
+        { data: [buildTavrikRequest({ _id: 'other' }), item], currentPage: 1, totalPages: 1 },
+      ],
+      pageParams: [1],
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Respond' }));
     expect(await screen.findByText('Choose Tavrik')).toBeTruthy();
     expect(choiceProps()).toMatchObject({
@@ -107,8 +123,14 @@ describe('RequestSentCell', () => {
       userId: 'user-1',
     });
     expect(toast).toHaveBeenCalledWith('Your response has been sent.', 'success');
-    // The card keeps its state until the list reloads.
-    expect(screen.getByText('Pending')).toBeTruthy();
+    // The list's cached pages hold the request completed, with the answer as sent.
+    const [cached] = cachedRequests(queryClient);
+    expect(cached).toMatchObject({ _id: 'request-1', status: 2 });
+    expect(cached.tavrikForwardDatas).toEqual([
+      { tavrikId: 't2', forwardedByUserId: item.reqToUserId, forwarderSavedStatus: 1 },
+      { tavrikId: 't1', forwardedByUserId: item.reqToUserId, forwarderSavedStatus: 0 },
+    ]);
+    expect(cardAction(cached, 'sent')).toBe('View');
   });
 
   it('shows no success card for a refused answer, and "Respond" stays', async () => {

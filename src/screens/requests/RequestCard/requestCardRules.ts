@@ -18,6 +18,9 @@ export interface RequestCardColumn {
 
 export const isPending = (request: TavrikRequest) => request.status === 1;
 
+/** The status of a request once it has been answered; any other than 1 reads as completed. */
+const completedStatus = 2;
+
 /** The one the card is about: the person asked, or the person who asked. */
 export function cardPerson(
   request: TavrikRequest,
@@ -87,5 +90,29 @@ export function respondParams(
     tavrikRequestId: request._id,
     tavrikIds: items.map((item) => item._id),
     forwaderSavedStatus: items.map((item) => item.userActivity?.savedStatus ?? 0),
+  };
+}
+
+/**
+ * The request as a confirmed answer leaves it: completed at `answeredAt`, its answers the chosen
+ * items in the order chosen, each sent by the person asked with that person's own verdict.
+ */
+export function answeredRequest(
+  request: TavrikRequest,
+  items: TavrikRecord[],
+  answeredAt: string,
+): TavrikRequest {
+  const answerer = request.reqToUserId;
+  return {
+    ...request,
+    status: completedStatus,
+    updatedAt: answeredAt,
+    tavrikForwardDatas: answerer
+      ? items.map((item) => ({
+          tavrikId: item._id,
+          forwardedByUserId: answerer,
+          forwarderSavedStatus: item.userActivity?.savedStatus ?? 0,
+        }))
+      : [],
   };
 }

@@ -1,16 +1,19 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { CommonBottomSheetHandle } from '../../../components/CommonBottomSheet';
-import { routeName } from '../../../config/config';
+import { apiEndPoints, routeName } from '../../../config/config';
 import type { MainStackParamList } from '../../../navigation/routeParams';
 import type { TavrikRequest } from '../../../services/api/records/requestsRecords';
+import { editCachedRowsOfEndpoint } from '../../../services/api/requestHelpers';
 import { showTavrikToast } from '../../../services/toast/tavrikToast';
 import { clearFIletrDataData } from '../../../store/actions';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppDispatch } from '../../../store/store';
 import { useTavrikActions } from '../../browse';
 import {
+  answeredRequest,
   cardPerson,
   forwardRecords,
   joinedName,
@@ -34,6 +37,7 @@ export function useRequestSentCell(
   navigation: RequestCardNavigation,
 ) {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const { respondTavrikRequest } = useTavrikActions();
   const sheet = useRef<CommonBottomSheetHandle>(null);
   const createTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -42,14 +46,17 @@ export function useRequestSentCell(
   const openSheet = useCallback(() => sheet.current?.open(), []);
   const closeSheet = useCallback(() => sheet.current?.close(), []);
 
-  // The list shows the request as completed after its next reload; the card stays as it is.
+  // A confirmed answer completes the request at once, in the list's rows and cached pages.
   const onSelectTavrikes = useCallback(
     async (items: TavrikRecord[]) => {
       closeSheet();
       const reply = await respondTavrikRequest(respondParams(item, items));
-      if (reply.status === 1) showTavrikToast(reply.message ?? '');
+      if (reply.status !== 1) return;
+      showTavrikToast(reply.message ?? '');
+      const answered = answeredRequest(item, items, new Date().toISOString());
+      editCachedRowsOfEndpoint(queryClient, apiEndPoints.getTavrikRequests, { replace: answered });
     },
-    [closeSheet, respondTavrikRequest, item],
+    [closeSheet, respondTavrikRequest, item, queryClient],
   );
 
   const onCreateNew = useCallback(() => {

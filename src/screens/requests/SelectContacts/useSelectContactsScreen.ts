@@ -2,14 +2,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { apiEndPoints, type routeName } from '../../../config/config';
+import type { routeName } from '../../../config/config';
 import type { MainScreenProps } from '../../../navigation/routeParams';
 import type { ContactRecord } from '../../../services/api/records/requestsRecords';
-import { editCachedRowsOfEndpoint, usePagedRows } from '../../../services/api/requestHelpers';
+import { usePagedRows } from '../../../services/api/requestHelpers';
 import { useSettledKeyword } from '../../../services/utils/useSettledKeyword';
 import { updateTavrikItem } from '../../../store/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { useTavrikActions } from '../../browse';
+import { showChangedTavrik, useTavrikActions } from '../../browse';
 import { useContactList } from '../requestsRequests';
 import {
   forwardedCopy,
@@ -62,7 +62,7 @@ export function useSelectContactsScreen({ navigation, route }: SelectContactsPro
     if (reply.status !== 1) return;
     const forwarded = forwardedCopy(tavrik, ticked.length);
     dispatch(updateTavrikItem(forwarded));
-    editCachedRowsOfEndpoint(queryClient, apiEndPoints.getTavrike, { replace: forwarded });
+    showChangedTavrik(queryClient, forwarded);
     navigation.goBack();
   };
 

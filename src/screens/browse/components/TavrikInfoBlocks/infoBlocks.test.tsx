@@ -128,6 +128,53 @@ describe('TavrikAddressView', () => {
     );
   });
 
+  describe('on an iPhone', () => {
+    /** The schemes the built iOS app declares, read from the app config. */
+    function declaredSchemes(): string[] {
+      let schemes: string[] = [];
+      jest.isolateModules(() => {
+        const config = jest.requireActual('../../../../../app.config').default;
+        schemes = config.ios?.infoPlist?.LSApplicationQueriesSchemes ?? [];
+      });
+      return schemes;
+    }
+
+    /**
+     * React Native's check on iOS: yes for an installed app whose scheme is declared, no for a
+     * declared scheme of an app that is not there, and a rejection for an undeclared scheme.
+     */
+    function iosCheck(installed: string[], declared: string[]) {
+      return async (url: string) => {
+        const scheme = url.slice(0, url.indexOf(':')).toLowerCase();
+        if (scheme.startsWith('http')) return true;
+        if (!declared.includes(scheme)) {
+          throw new Error(
+            `Unable to open URL: ${url}. Add ${scheme} to LSApplicationQueriesSchemes`,
+          );
+        }
+        return installed.includes(scheme);
+      };
+    }
+
+    const appleMaps =
+      'https://maps.apple.com/?ll=18.943,72.823&q=Sea%20Breeze%2C%207%20Marine%20Drive%2C%20Mumbai%2C%20Maharashtra%2C%20India';
+    const googleMaps =
+      'comgooglemaps://?q=Sea%20Breeze%2C%207%20Marine%20Drive%2C%20Mumbai%2C%20Maharashtra%2C%20India&center=18.943,72.823';
+
+    it.each([
+      ['the Google Maps app', ['comgooglemaps'], declaredSchemes(), googleMaps],
+      ['Apple Maps without the Google Maps app', [], declaredSchemes(), appleMaps],
+      ['Apple Maps when the check is refused', ['comgooglemaps'], [], appleMaps],
+    ])('opens %s', async (_, installed, declared, url) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      jest.spyOn(Linking, 'canOpenURL').mockImplementation(iosCheck(installed, declared));
+      renderWithProviders(<TavrikAddressView tavrikItem={{ title: 'Sea Breeze', address }} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Get Direction' }));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
+      expect(showMessage).not.toHaveBeenCalled();
+    });
+  });
+
   it('leaves the button out on request', () => {
     renderWithProviders(
       <TavrikAddressView tavrikItem={{ title: 'X', address }} showGetDirectionButton={false} />,
