@@ -135,7 +135,7 @@ test('a forward from the detail to two contacts counts both on the detail', asyn
 }) => {
   await openFeed(page);
   await openDetail(page, 'Monsoon Cafe');
-  const forwardButton = page.getByRole('button', { name: /^Forward \(\d+\)$/ });
+  const forwardButton = page.getByRole('button', { name: /^Forward, \d+$/ });
   const before = Number(/\d+/.exec((await forwardButton.getAttribute('aria-label')) ?? '')?.[0]);
   await forwardButton.click();
 
@@ -145,7 +145,7 @@ test('a forward from the detail to two contacts counts both on the detail', asyn
   await page.getByRole('button', { name: 'Forward (2)' }).click();
 
   await expect(page.getByRole('heading', { name: 'Monsoon Cafe' })).toBeVisible();
-  await expect(page.getByRole('button', { name: `Forward (${before + 2})` })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Forward, ${before + 2}` })).toBeVisible();
   expect(await api.requests('tavrik/forwardTavrik')).toHaveLength(1);
 });
 

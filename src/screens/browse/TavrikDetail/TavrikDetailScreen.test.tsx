@@ -107,14 +107,14 @@ describe('TavrikDetailScreen', () => {
   it('draws an item changed on a screen over it, such as the count after a forward', async () => {
     stubHttp([tavrikReply({})]);
     const { queryClient } = renderDetail();
-    expect(await screen.findByRole('button', { name: 'Forward (0)' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Forward, 0' })).toBeTruthy();
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     act(() => showChangedTavrik(queryClient, { ...shown, totalForwarded: 2 }));
-    expect(await screen.findByRole('button', { name: 'Forward (2)' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Forward, 2' })).toBeTruthy();
     expect(feedRows(queryClient)?.[1].totalForwarded).toBe(2);
     act(() => showChangedTavrik(queryClient, buildTavrik({ _id: 't9', totalForwarded: 5 })));
-    expect(screen.getByRole('button', { name: 'Forward (2)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Forward, 2' })).toBeTruthy();
   });
 
   it.each([
