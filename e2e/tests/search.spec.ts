@@ -67,9 +67,12 @@ test('scrolling to the end of the grid loads the next page', async ({ page, api 
   const later = tile(page, /^Seeded pick 30 in/);
   await expect(later).toHaveCount(0);
   await tile(page, 'Sea Breeze Diner').hover();
+  // Down to the end, as a user does; when nothing comes, a little way back up and down again,
+  // since the list tells it has reached its end once per visit of the end.
   await expect(async () => {
+    await page.mouse.wheel(0, -300);
     await page.mouse.wheel(0, 2000);
-    await expect(later).toBeVisible({ timeout: 500 });
+    await expect(later).toBeVisible({ timeout: 1000 });
   }).toPass();
   const pages = (await searches(api)).map((request) => request.query.page);
   expect(pages).toContain('2');
