@@ -22,7 +22,7 @@ import { fetchMovieById } from '../../../services/lookups/omdbClient';
 import { createTavrik, updateTavrikItem } from '../../../store/actions';
 import type { TavrikRecord } from '../../../store/records';
 import { useAppDispatch, useAppSelector } from '../../../store/store';
-import { getExistingTavrik, useTavrikActions } from '../../browse';
+import { askBeforeForwarding, getExistingTavrik, useTavrikActions } from '../../browse';
 import { menuEntries } from '../CreateForm/createForm';
 import { requestAddTavrik, requestEditTavrik, requestExistingTavrik } from '../createRequests';
 import {
@@ -276,18 +276,8 @@ export function useCreateTavrikScreen({ navigation, route }: Props, sheets: Crea
   const handleForwardTavrik = () => {
     const tavrik = flow.foundItem;
     if (!tavrik) return;
-    const forward = () => navigation.navigate(routeName.selectContacts, { tavrik });
-    if (tavrik.privacy !== 2) {
-      forward();
-      return;
-    }
-    showAlert(
-      appIdentity.appName,
-      'This is a private Tavrik, do you want to make it public and forward?',
-      [
-        { text: 'Forward', onPress: forward },
-        { text: 'Cancel', style: 'cancel' },
-      ],
+    askBeforeForwarding(tavrik, showAlert, () =>
+      navigation.navigate(routeName.selectContacts, { tavrik }),
     );
   };
 
