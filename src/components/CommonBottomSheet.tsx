@@ -1,5 +1,13 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFonts } from '../theme/fonts';
@@ -117,8 +125,14 @@ export function CommonBottomSheet({
 }
 
 /** A sheet's content kept off the screen's sides, as far in as the sheet's header. */
-export function SheetContent({ children }: { children?: ReactNode }) {
-  return <View style={styles.content}>{children}</View>;
+export function SheetContent({
+  children,
+  style,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return <View style={[styles.content, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { AppDropDownButton } from '../../../components/AppDropDownButton';
 import { BottomSheet } from '../../../components/BottomSheet';
 import {
   CommonBottomSheet,
+  SheetContent,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
@@ -105,9 +106,9 @@ export function CreateTavrikBlankView(props: CreateTavrikBlankViewProps) {
         title="Search"
         onClose={() => placeSheet.current?.close()}
       >
-        <View style={styles.sheetBody}>
+        <SheetContent style={styles.sheetBody}>
           <CommonGooglePlaces query={geocodeQuery} onPlaceSelected={form.onPlaceSelected} />
-        </View>
+        </SheetContent>
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={linkSheet}
@@ -139,5 +140,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 15, paddingTop: 5, paddingBottom: 30 },
   section: { marginTop: 20 },
   button: { height: 56, width: '100%', marginTop: 30 },
-  sheetBody: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  sheetBody: { paddingTop: 10 },
 });

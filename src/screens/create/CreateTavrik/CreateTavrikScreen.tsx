@@ -9,6 +9,7 @@ import {
 } from '../../../components/AppHeader';
 import {
   CommonBottomSheet,
+  SheetContent,
   type CommonBottomSheetHandle,
 } from '../../../components/CommonBottomSheet';
 import { CommonGooglePlaces } from '../../../components/CommonGooglePlaces';
@@ -186,12 +187,12 @@ export function CreateTavrikScreen(props: Props) {
         title="Search"
         onClose={() => placeSheet.current?.close()}
       >
-        <View style={styles.sheetBody}>
+        <SheetContent style={styles.sheetBody}>
           <CommonGooglePlaces
             query={establishmentQuery}
             onPlaceSelected={screen.handlePlaceSelect}
           />
-        </View>
+        </SheetContent>
       </CommonBottomSheet>
       <CommonBottomSheet
         ref={movieSheet}
@@ -221,5 +222,5 @@ const styles = StyleSheet.create({
   bannerTitle: { fontSize: AppFonts.size.font24, fontFamily: AppFonts.family.primary500 },
   fields: { paddingHorizontal: 15, paddingTop: 20, gap: 20 },
   found: { paddingHorizontal: 15, paddingTop: 20 },
-  sheetBody: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  sheetBody: { paddingTop: 10 },
 });
