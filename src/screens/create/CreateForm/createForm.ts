@@ -109,7 +109,7 @@ export function compactPhone(phone: string): string {
   return phone.replace(/\s/g, '');
 }
 
-export const MAX_PHONE_LENGTH = 13;
+const MAX_PHONE_LENGTH = 13;
 
 /**
  * What the Phone Number field keeps of a change: the blanks go first and the length cap comes
