@@ -24,12 +24,12 @@ export function useWelcomeScreen() {
   const store = useAppStore();
   const colorScheme = useColorScheme();
   const [ready, setReady] = useState(false);
-  const [failureType, setFailureType] = useState<FailureType>(0);
+  // How the last start failed, if it did; 'passing' when the failure may pass and the force-stop
+  // page offers to run the start again.
+  const [failure, setFailure] = useState<FailureType | 'passing'>(0);
   const [userRestored, setUserRestored] = useState(false);
   // The master data could not be loaded for want of a connection: it is loaded once it is back.
   const [waitsForConnection, setWaitsForConnection] = useState(false);
-  // The failure may pass: the force-stop page offers to run the start again.
-  const [mayPass, setMayPass] = useState(false);
   const holdStarted = useRef(false);
 
   /** Takes a master-data load's outcome as it arrives (the lists, if any, are in the store). */
@@ -45,8 +45,7 @@ export function useWelcomeScreen() {
       return;
     }
     setWaitsForConnection(false);
-    setMayPass(outcome === 'passing');
-    setFailureType(outcome === 'passing' ? 1 : outcome);
+    setFailure(outcome);
   }, []);
 
   const runStart = useCallback(() => {
@@ -74,8 +73,7 @@ export function useWelcomeScreen() {
   const retriesRun = useRef(0);
   const tryAgain = useCallback(() => {
     setReady(false);
-    setFailureType(0);
-    setMayPass(false);
+    setFailure(0);
     setRetries((count) => count + 1);
   }, []);
   useEffect(() => {
@@ -105,7 +103,7 @@ export function useWelcomeScreen() {
   return welcomeStage({
     ready,
     userRestored,
-    failureType,
-    tryAgain: mayPass ? tryAgain : undefined,
+    failureType: failure === 'passing' ? 1 : failure,
+    tryAgain: failure === 'passing' ? tryAgain : undefined,
   });
 }

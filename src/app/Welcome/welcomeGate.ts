@@ -33,7 +33,5 @@ export function welcomeStage({
 }: WelcomeState): WelcomeStage {
   if (!ready) return { show: 'splash' };
   if (!userRestored || failureType === 0) return { show: 'app' };
-  return tryAgain
-    ? { show: 'forceStop', type: failureType, onTryAgain: tryAgain }
-    : { show: 'forceStop', type: failureType };
+  return { show: 'forceStop', type: failureType, onTryAgain: tryAgain };
 }

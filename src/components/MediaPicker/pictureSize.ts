@@ -1,5 +1,5 @@
 /** Pictures go up at most this wide and this high, whatever the camera or the library gives. */
-export const pictureSizeLimit = 1000;
+const sizeLimit = 1000;
 
 export interface PictureSize {
   width: number;
@@ -10,12 +10,9 @@ export interface PictureSize {
  * The size a picture is scaled down to so that it fits the limit with its shape kept, or nothing
  * when it fits already (a picture is never scaled up).
  */
-export function fittedPictureSize(
-  { width, height }: PictureSize,
-  limit = pictureSizeLimit,
-): PictureSize | undefined {
-  if (!(width > 0 && height > 0) || (width <= limit && height <= limit)) return undefined;
-  const scale = Math.min(limit / width, limit / height);
+export function fittedPictureSize({ width, height }: PictureSize): PictureSize | undefined {
+  if (!(width > 0 && height > 0) || (width <= sizeLimit && height <= sizeLimit)) return undefined;
+  const scale = Math.min(sizeLimit / width, sizeLimit / height);
   return {
     width: Math.max(1, Math.round(width * scale)),
     height: Math.max(1, Math.round(height * scale)),
