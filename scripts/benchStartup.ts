@@ -320,10 +320,10 @@ function median(values: (number | undefined)[]): number | undefined {
 }
 
 function spread(values: (number | undefined)[], format: (value: number) => string): string {
+  const middle = median(values);
+  if (middle === undefined) return '-';
   const known = values.filter((value): value is number => value !== undefined);
-  if (known.length === 0) return '-';
-  const sorted = [...known].sort((a, b) => a - b);
-  return `${format(sorted[0])} / ${format(median(sorted) ?? 0)} / ${format(sorted[sorted.length - 1])}`;
+  return `${format(Math.min(...known))} / ${format(middle)} / ${format(Math.max(...known))}`;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
