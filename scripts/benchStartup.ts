@@ -320,10 +320,10 @@ function median(values: (number | undefined)[]): number | undefined {
 }
 
 function spread(values: (number | undefined)[], format: (value: number) => string): string {
+  const middle = median(values);
+  if (middle === undefined) return '-';
   const known = values.filter((value): value is number => value !== undefined);
-  if (known.length === 0) return '-';
-  const sorted = [...known].sort((a, b) => a - b);
-  return `${format(sorted[0])} / ${format(median(sorted) ?? 0)} / ${format(sorted[sorted.length - 1])}`;
+  return `${format(Math.min(...known))} / ${format(middle)} / ${format(Math.max(...known))}`;
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
@@ -331,6 +331,11 @@ const seconds = (value: number) => `${value.toFixed(2)} s`;
 const megabytes = (value: number) => `${(value / 1_000_000).toFixed(2)} MB`;
 const kilobytes = (value: number) => `${Math.round(value / 1000)} KB`;
 const count = (value: number) => String(value);
+
+/** The addresses fetched more than once in any of the runs, with their times in the last such. */
+function repeatedOverRuns(results: RunFigures[]): Map<string, number[]> {
+  return new Map(results.flatMap((run) => Array.from(run.repeated)));
+}
 
 function report(benchCase: Case, results: RunFigures[]) {
   const figure = (
@@ -358,7 +363,7 @@ function report(benchCase: Case, results: RunFigures[]) {
   for (const [call, times] of calls) {
     console.log(`    ${call}${times > 1 ? `  x${times} REPEATED` : ''}`);
   }
-  const repeated = new Map(results.flatMap((run) => Array.from(run.repeated)));
+  const repeated = repeatedOverRuns(results);
   console.log(`  addresses fetched twice: ${repeated.size === 0 ? 'none' : ''}`);
   for (const [address, sent] of repeated) {
     console.log(`    ${address}  FETCHED ${sent.length} TIMES (at ${sent.map(ms).join(', ')})`);
@@ -387,7 +392,7 @@ function targets(results: Map<Case, RunFigures[]>, gzip: { mytavrik: number; bar
   const stored = results.get(storedUser) ?? [];
   const bare = results.get(bareStart) ?? [];
   const storedBytes = median(stored.map((run) => run.bytes)) ?? 0;
-  const repeats = new Set(stored.flatMap((run) => Array.from(run.repeated.keys()))).size;
+  const repeats = repeatedOverRuns(stored).size;
   const script = median(stored.map((run) => run.script)) ?? 0;
   const bareScript = median(bare.map((run) => run.script)) ?? 0;
   const overhead = median(stored.map((run) => run.overhead)) ?? 0;

@@ -65,12 +65,12 @@ function importsOf(file: string): string[] {
   return found.flatMap((specifier) => resolveImport(file, specifier) ?? []);
 }
 
-export function importGraph(folder = sourceRoot): Map<string, string[]> {
-  return new Map(sourceFiles(folder).map((file) => [file, importsOf(file)]));
+function importGraph(): Map<string, string[]> {
+  return new Map(sourceFiles(sourceRoot).map((file) => [file, importsOf(file)]));
 }
 
 /** One cycle through each strongly connected group of files (Tarjan's algorithm). */
-export function findCycles(graph: Map<string, string[]>): string[][] {
+function findCycles(graph: Map<string, string[]>): string[][] {
   let counter = 0;
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -161,4 +161,4 @@ function main() {
   process.exitCode = 1;
 }
 
-if (require.main === module) main();
+main();

@@ -38,6 +38,9 @@ export function httpError(status: number, message: string): ApiReply {
   return { status, body: { status: 0, message, data: {} } };
 }
 
+/** The answer to a call whose bearer token names no session. */
+export const sessionExpired = () => httpError(401, 'Session expired, please login again.');
+
 export function send(res: ServerResponse, reply: ApiReply) {
   const isText = typeof reply.body === 'string' || Buffer.isBuffer(reply.body);
   res.writeHead(reply.status, {

@@ -10,6 +10,7 @@ import {
   parseMultipart,
   readBody,
   send,
+  sessionExpired,
   type ApiReply,
   type ApiRequest,
 } from './http';
@@ -107,7 +108,7 @@ async function handleRest(state: ApiState, request: ApiRequest): Promise<ApiRepl
   const route = restRoutes.find((r) => r.method === request.method && r.path === request.path);
   if (!route) return httpError(404, `No route ${request.method} ${request.path}`);
   const user = state.userForAuthorization(request.headers.authorization);
-  if (route.auth && !user) return httpError(401, 'Session expired, please login again.');
+  if (route.auth && !user) return sessionExpired();
   return route.handle(request, { state, user: user! });
 }
 

@@ -1,4 +1,4 @@
-import { httpError, type ApiReply, type ApiRequest } from './http';
+import { httpError, sessionExpired, type ApiReply, type ApiRequest } from './http';
 import { googleMapsService } from './routes/google';
 import { googleBooksService } from './routes/googleBooks';
 import { omdbService } from './routes/omdb';
@@ -45,7 +45,7 @@ function linkPage(req: ApiRequest): ApiReply {
 function deviceService(req: ApiRequest, state: ApiState): ApiReply {
   if (req.method !== 'GET' || req.path !== 'contacts') return httpError(404, 'Not found');
   const user = state.userForAuthorization(req.headers.authorization);
-  if (!user) return httpError(401, 'Session expired, please login again.');
+  if (!user) return sessionExpired();
   return { status: 200, body: { contacts: state.feed.addressBooks.get(user._id) ?? [] } };
 }
 

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dashboardLogo, demoUser, logIn, loginHeading, openLogin } from './journeys';
+import { dashboardLogo, demoUser, logIn, loginHeading, openDetail, openLogin } from './journeys';
 
 type Finding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
@@ -76,8 +76,7 @@ test('every main screen reads well to a screen reader and keeps its contrast', a
   await expect(page.getByRole('button', { name: 'Monsoon Cafe', exact: true })).toBeVisible();
   found.push(...(await check(page, 'feed')));
 
-  await page.getByRole('button', { name: 'Sea Breeze Diner', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sea Breeze Diner' })).toBeVisible();
+  await openDetail(page, 'Sea Breeze Diner');
   found.push(...(await check(page, 'detail')));
   await page.getByRole('button', { name: 'Picture 2 of 3' }).click();
   await expect(page.getByTestId('gallery').getByLabel('Page 2 of 3')).toBeVisible();

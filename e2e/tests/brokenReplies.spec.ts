@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type LocalApiControl } from './fixtures';
-import { dashboardLogo, feedCard, openSignedIn } from './journeys';
+import { dashboardLogo, feedCard, openDetail, openSignedIn } from './journeys';
 
 // A server that sends what it should not: one bad record stays in its place, and the rest of
 // each screen stays drawn and usable.
@@ -66,11 +64,6 @@ function plantList(api: LocalApiControl, rows: unknown[]) {
     status: 200,
     body: page1(rows),
   });
-}
-
-async function openDetail(page: Page, title: string) {
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
 test('a poisoned item in the feed and in the detail leaves the rest drawn and usable', async ({

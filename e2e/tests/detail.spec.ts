@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type LocalApiControl } from './fixtures';
-import { feedCard as card, openFeed, scrollFeedUntil as scrollUntil } from './journeys';
+import { feedCard as card, openDetail, openFeed, scrollFeedUntil as scrollUntil } from './journeys';
 
 const demoUserId = 'u00000000000000000000001';
 const seaBreeze = 't00000000000000000000004';
@@ -20,12 +20,6 @@ async function recordOpenedAddresses(page: Page) {
 
 function openedAddresses(page: Page) {
   return page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
-}
-
-/** Opens the detail of a feed item by its title. */
-async function openDetail(page: Page, title: string) {
-  await page.getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
 async function chooseFromMenu(page: Page, row: string) {

@@ -138,6 +138,12 @@ export function feedCard(page: Page, title: string): Locator {
     .last();
 }
 
+/** Opens the detail of a feed item by its title. */
+export async function openDetail(page: Page, title: string) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+}
+
 /** Scrolls the feed to its end until the item with this title shows. */
 export async function scrollFeedUntil(page: Page, title: string) {
   const target = page.getByRole('button', { name: title, exact: true });

@@ -3,7 +3,7 @@ import { request as httpRequest, type OutgoingHttpHeaders } from 'node:http';
 import { findFreePorts } from '../../scripts/localPorts';
 import { maskedAuthorization, maskedSecret, maskedToken } from '../api/requestLog';
 import { startLocalApi } from '../api/server';
-import { otpValidMinutes } from '../api/state';
+import { developmentOtp as code, otpValidMinutes } from '../api/state';
 import { appOrigin } from '../localSettings';
 import { expect, test } from './fixtures';
 import { apiClient, type Reply } from './localApiClient';
@@ -11,7 +11,6 @@ import { apiClient, type Reply } from './localApiClient';
 /** What the local API guards: its control routes, codes, sessions, uploads and addresses. */
 
 const password = 'Tavrik@123';
-const code = '123456';
 const asha = { countryCode: '+91', phoneNumber: '9876543210' };
 const ben = { countryCode: '+91', phoneNumber: '9876500001' };
 const minute = 60_000;

@@ -5,7 +5,6 @@ import { expect, test } from './fixtures';
 import { logIn, loginHeading, openLogin, tabTo } from './journeys';
 
 const password = 'Tavrik@123';
-/** The local API sends no text messages: every code it "sends" is this one. */
 
 const verifiedUser = { number: '9876543210', typed: '98765 43210' };
 const unverifiedUser = { number: '9876500001', typed: '98765 00001' };

@@ -1,5 +1,5 @@
 import { mediaAddress } from '../addresses';
-import { fail, httpError, multipartParts, ok } from '../http';
+import { fail, httpError, multipartParts, ok, sessionExpired } from '../http';
 import { fileTooLargeMessage, storedExtension, uploadLimitBytes } from '../uploads';
 import type { RestRoute } from './types';
 
@@ -11,9 +11,7 @@ export const uploadRoutes: RestRoute[] = [
     path: 'fileManager/uploadFile',
     auth: false,
     handle: (req, { state, user }) => {
-      if (req.headers.authorization !== undefined && !user) {
-        return httpError(401, 'Session expired, please login again.');
-      }
+      if (req.headers.authorization !== undefined && !user) return sessionExpired();
       const file = multipartParts(req.rawBody, req.headers['content-type'] ?? '').find(
         (part) => part.name === 'file' && part.filename !== undefined,
       );
