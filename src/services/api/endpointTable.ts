@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
-import { listOf, maybe, optionalNumber, orNull } from '../../store/recordParts';
+import { listOf, maybe, optionalNumber, optionalOrNull } from '../../store/recordParts';
 import {
   birdRecordSchema,
   masterDataSchema,
@@ -144,7 +144,7 @@ export const endpointTable = everyEndpoint({
   'account/updatePriorityPreference': takes<{
     userId: string;
     priorityPreference: string[];
-  }>().gives(z.object({ bird: z.optional(orNull(birdRecordSchema)) })),
+  }>().gives(z.object({ bird: optionalOrNull(birdRecordSchema) })),
   'account/resetPassword': takes<ResetPasswordRequest>().gives(anyData),
   'account/updatePassword': takes<ChangePasswordRequest>().gives(anyData),
   'account/updateUserProfile': takes<UpdateProfileParams>().gives(anyData),

@@ -1,13 +1,14 @@
 import * as z from 'zod/mini';
 
 import {
+  flagOrFalse,
   id,
   listOf,
   maybe,
   optionalList,
   optionalNumber,
+  optionalOrNull,
   optionalText,
-  orNull,
   text,
 } from '../../../store/recordParts';
 import type { CreatorTier } from '../../../store/records';
@@ -20,10 +21,10 @@ export const notificationRecordSchema = z.object({
   _id: id,
   title: text,
   body: text,
-  isAdmin: z.catch(z.boolean(), false),
-  isRead: z.catch(z.boolean(), false),
+  isAdmin: flagOrFalse,
+  isRead: flagOrFalse,
   createdAt: text,
-  payload: z.optional(orNull(notificationPayloadSchema)),
+  payload: optionalOrNull(notificationPayloadSchema),
 });
 export type NotificationRecord = z.output<typeof notificationRecordSchema>;
 
