@@ -185,7 +185,6 @@ const userActivitySchema = z.object({
   savedStatus: numberOrZero,
   isReported: flagOrFalse,
 });
-export type UserActivity = z.output<typeof userActivitySchema>;
 
 const lastActivitySchema = z.object({
   reactedByUserId: orNull(personRecordSchema),

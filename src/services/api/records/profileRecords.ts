@@ -15,7 +15,6 @@ import type { CreatorTier } from '../../../store/records';
 
 /** What a notification is about; its other keys come as the server sends them. */
 const notificationPayloadSchema = z.looseObject({ type: text });
-export type NotificationPayload = z.output<typeof notificationPayloadSchema>;
 
 export const notificationRecordSchema = z.object({
   _id: id,

@@ -73,7 +73,6 @@ const tavrikAnswerEntrySchema = z.object({
   forwardedByUserId: orNull(personRecordSchema),
   forwarderSavedStatus: numberOrZero,
 });
-export type TavrikAnswerEntry = z.output<typeof tavrikAnswerEntrySchema>;
 
 const titledSchema = z.object({ _id: text, title: text });
 
