@@ -73,13 +73,17 @@ function takes<P extends RequestParams>() {
   };
 }
 
-/**
- * The `data` of a paged reply: one list (under a key of the endpoint's own) and the counters.
- */
-export interface PagedData<T> {
+/** The counters of a paged reply. */
+export interface PageCounters {
   currentPage?: number;
   totalPages?: number;
   totalRecords?: number;
+}
+
+/**
+ * The `data` of a paged reply: one list (under a key of the endpoint's own) and the counters.
+ */
+export interface PagedData<T> extends PageCounters {
   [list: string]: T[] | number | undefined;
 }
 
