@@ -6,7 +6,7 @@ import {
   updateLoginData,
 } from '../../store/actions';
 import type { LoginData } from '../../store/records';
-import type { AppDispatch } from '../../store/store';
+import type { AppDispatch, AppStore } from '../../store/store';
 import {
   loadLoggedInUser,
   removeLoggedInUser,
@@ -145,15 +145,12 @@ export type SessionExpiry = (requestToken?: string) => Promise<void>;
  * refusal of a token other than the signed-in user's (a request from before a new sign-in,
  * answered late) ends nothing.
  */
-export function createSessionExpiry(
-  dispatch: AppDispatch,
-  currentToken: () => string | undefined,
-): SessionExpiry {
+export function createSessionExpiry({ dispatch, getState }: AppStore): SessionExpiry {
   let running: Promise<void> | null = null;
   let finishing = false;
 
   return function expireSession(requestToken) {
-    const inUse = currentToken();
+    const inUse = getState().loginDataReducer.token;
     if (requestToken !== undefined && inUse && requestToken !== inUse) {
       return Promise.resolve();
     }
