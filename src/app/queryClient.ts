@@ -52,10 +52,7 @@ export function createQueryClient({ retry, gcTime }: QueryCacheOptions = {}): Qu
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error, query) => {
-        if (
-          (query.meta as RequestQueryMeta | undefined)?.showAPIFailedMessage &&
-          !isNoConnection(error)
-        ) {
+        if ((query.meta as RequestQueryMeta | undefined)?.showAPIFailedMessage) {
           showFailureCard(error);
         }
       },

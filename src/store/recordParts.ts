@@ -37,6 +37,17 @@ export function orNull<T extends z.ZodMiniType>(schema: T) {
   return z.catch(z.nullable(schema), null);
 }
 
+/** A number that is always there: anything else reads as 0. */
+export const numberOrZero = z.catch(z.number(), 0);
+
+/** A flag that is always there: anything that is not true or false reads as false. */
+export const flagOrFalse = z.catch(z.boolean(), false);
+
+/** A record that may be missing or null; when it is there but not of its kind, it reads as null. */
+export function optionalOrNull<T extends z.ZodMiniType>(schema: T) {
+  return z.optional(orNull(schema));
+}
+
 /** A number that may be missing; anything that is not a number counts as missing. */
 export const optionalNumber = maybe(z.number());
 

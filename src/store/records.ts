@@ -2,13 +2,16 @@ import * as z from 'zod/mini';
 
 import {
   coordinate,
+  flagOrFalse,
   id,
   listOf,
   maybe,
+  numberOrZero,
   optionalCoordinate,
   optionalFlag,
   optionalList,
   optionalNumber,
+  optionalOrNull,
   optionalText,
   orNull,
   text,
@@ -54,7 +57,7 @@ export const userRecordSchema = z.object({
   updatedAt: optionalText,
   userCoverImageUrl: optionalText,
   userProfileImageUrl: optionalText,
-  birdId: z.optional(orNull(birdRecordSchema)),
+  birdId: optionalOrNull(birdRecordSchema),
   priorityPreferencesIds: optionalList(z.string()),
   totalTavrikForwardedByUser: optionalNumber,
 });
@@ -95,9 +98,9 @@ export type PriorityPreferenceOption = z.output<typeof titledRecordSchema>;
 export type UserGenerationRecord = z.output<typeof titledRecordSchema>;
 
 const creatorTierSchema = z.object({
-  level: z.catch(z.number(), 0),
+  level: numberOrZero,
   title: text,
-  fromPoints: z.catch(z.number(), 0),
+  fromPoints: numberOrZero,
   /** Not a number for the open-ended top tier. */
   toPoints: z.catch(z.union([z.number(), z.string(), z.null()]), null),
   message: text,
@@ -139,7 +142,7 @@ export const personRecordSchema = z.object({
   countryCode: text,
   phoneNumber: text,
   userProfileImageUrl: optionalText,
-  birdId: z.optional(orNull(birdRecordSchema)),
+  birdId: optionalOrNull(birdRecordSchema),
   tavrikPoints: optionalNumber,
 });
 export type PersonRecord = z.output<typeof personRecordSchema>;
@@ -179,10 +182,9 @@ export type BookData = z.output<typeof bookDataSchema>;
 
 const userActivitySchema = z.object({
   /** 0 none, 1 "It's a vibe", 2 "Not my vibe". */
-  savedStatus: z.catch(z.number(), 0),
-  isReported: z.catch(z.boolean(), false),
+  savedStatus: numberOrZero,
+  isReported: flagOrFalse,
 });
-export type UserActivity = z.output<typeof userActivitySchema>;
 
 const lastActivitySchema = z.object({
   reactedByUserId: orNull(personRecordSchema),

@@ -183,8 +183,12 @@ export function isTransientFailure(error: unknown): boolean {
   );
 }
 
-/** The failure card of a request: the server's message when it sent one. */
+/**
+ * The failure card of a request: the server's message when it sent one. A request that was not
+ * sent for want of a connection has none: the connection banner has told the user.
+ */
 export function showFailureCard(error: unknown): void {
+  if (isNoConnection(error)) return;
   const serverMessage = error instanceof ApiError ? messageOf(error.responseData) : undefined;
   showTavrikToast(serverMessage ?? failedMessage, 'error');
 }

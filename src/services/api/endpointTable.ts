@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import type { ApiEndPoint, uploadFileEndPoint } from '../../config/config';
-import { listOf, maybe, optionalNumber, orNull } from '../../store/recordParts';
+import { listOf, maybe, optionalNumber, optionalOrNull } from '../../store/recordParts';
 import {
   birdRecordSchema,
   masterDataSchema,
@@ -73,13 +73,17 @@ function takes<P extends RequestParams>() {
   };
 }
 
-/**
- * The `data` of a paged reply: one list (under a key of the endpoint's own) and the counters.
- */
-export interface PagedData<T> {
+/** The counters of a paged reply. */
+export interface PageCounters {
   currentPage?: number;
   totalPages?: number;
   totalRecords?: number;
+}
+
+/**
+ * The `data` of a paged reply: one list (under a key of the endpoint's own) and the counters.
+ */
+export interface PagedData<T> extends PageCounters {
   [list: string]: T[] | number | undefined;
 }
 
@@ -144,7 +148,7 @@ export const endpointTable = everyEndpoint({
   'account/updatePriorityPreference': takes<{
     userId: string;
     priorityPreference: string[];
-  }>().gives(z.object({ bird: z.optional(orNull(birdRecordSchema)) })),
+  }>().gives(z.object({ bird: optionalOrNull(birdRecordSchema) })),
   'account/resetPassword': takes<ResetPasswordRequest>().gives(anyData),
   'account/updatePassword': takes<ChangePasswordRequest>().gives(anyData),
   'account/updateUserProfile': takes<UpdateProfileParams>().gives(anyData),

@@ -13,14 +13,14 @@ import { useLoader } from '../loader/LoaderProvider';
 import type { SessionExpiry } from '../session/session';
 import { ApiError } from './ApiError';
 import { ApiManager, type ReplyEnvelope, type RequestOptions } from './ApiManager';
-import type { DataOf, Endpoint, PageItemOf, ParamsOf, RequestParams } from './endpointTable';
-
-/** The counters every fetched page carries. */
-interface PageCounters {
-  currentPage?: number;
-  totalPages?: number;
-  totalRecords?: number;
-}
+import type {
+  DataOf,
+  Endpoint,
+  PageCounters,
+  PageItemOf,
+  ParamsOf,
+  RequestParams,
+} from './endpointTable';
 
 /** A fetched page of either kind, as the paging reads it. */
 type AnyPage = PageCounters & { data?: unknown };

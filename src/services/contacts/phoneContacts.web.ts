@@ -1,3 +1,5 @@
+import * as z from 'zod/mini';
+
 import { buildSettings } from '../../config/settings';
 import { readToken } from '../storage/secureToken';
 import type { ContactsPermission, PhoneContact } from './phoneContactsTypes';
@@ -9,19 +11,16 @@ export async function requestContactsPermission(): Promise<ContactsPermission> {
   return buildSettings.localAddressBook ? 'granted' : 'unavailable';
 }
 
-const isOptionalText = (value: unknown) => value === undefined || typeof value === 'string';
-
-function isPhoneContact(entry: unknown): entry is PhoneContact {
-  const contact = entry as Partial<PhoneContact> | null;
-  return (
-    typeof contact === 'object' &&
-    contact !== null &&
-    isOptionalText(contact.name) &&
-    isOptionalText(contact.firstName) &&
-    Array.isArray(contact.phoneNumbers) &&
-    contact.phoneNumbers.every((number) => typeof number === 'string')
-  );
-}
+/** The local API's address book: each contact with the fields the sync reads, and no others. */
+const addressBookSchema = z.object({
+  contacts: z.array(
+    z.object({
+      name: z.optional(z.string()),
+      firstName: z.optional(z.string()),
+      phoneNumbers: z.array(z.string()),
+    }),
+  ),
+});
 
 export async function readContacts(): Promise<PhoneContact[]> {
   if (!buildSettings.localAddressBook) return [];
@@ -31,9 +30,7 @@ export async function readContacts(): Promise<PhoneContact[]> {
     headers: { Authorization: `Bearer ${token}` },
   });
   if (!reply.ok) throw new Error(`The address book could not be read (HTTP ${reply.status}).`);
-  const { contacts } = (await reply.json()) as { contacts?: unknown };
-  if (!Array.isArray(contacts) || !contacts.every(isPhoneContact)) {
-    throw new Error('The address book is not a list of contacts.');
-  }
-  return contacts.map(({ name, firstName, phoneNumbers }) => ({ name, firstName, phoneNumbers }));
+  const book = z.safeParse(addressBookSchema, await reply.json());
+  if (!book.success) throw new Error('The address book is not a list of contacts.');
+  return book.data.contacts;
 }

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useAppDispatch, useAppStore } from '../../store/store';
+import { useAppStore } from '../../store/store';
 import { createSessionExpiry, type SessionExpiry } from '../session/session';
 
 export interface LoaderContextValue {
@@ -30,7 +30,6 @@ const BusyFlagContext = createContext<() => boolean>(() => false);
 
 /** Holds the one busy flag of the app (the last call wins, nothing is counted). */
 export function LoaderProvider({ children }: { children: ReactNode }) {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const [isLoading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -43,10 +42,7 @@ export function LoaderProvider({ children }: { children: ReactNode }) {
     busy.current = false;
     setLoading(false);
   }, []);
-  const expireLoginSession = useMemo(
-    () => createSessionExpiry(dispatch, () => store.getState().loginDataReducer.token),
-    [dispatch, store],
-  );
+  const expireLoginSession = useMemo(() => createSessionExpiry(store), [store]);
   const isBusy = useCallback(() => busy.current, []);
 
   const value = useMemo(

@@ -47,11 +47,7 @@ describe('session expiry', () => {
     await StorageManager.setItem('deviceToken', 'push-1');
     await StorageManager.setItem('hasVideoPlayed', 'true');
     await StorageManager.setItem('influenceCircle', 'myBird');
-    const expire = createSessionExpiry(
-      store.dispatch,
-      () => store.getState().loginDataReducer.token,
-    );
-    return { store, expire };
+    return { store, expire: createSessionExpiry(store) };
   }
 
   it('removes the device token and the user, keeps the other keys, and resets the store', async () => {

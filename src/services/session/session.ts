@@ -6,7 +6,7 @@ import {
   updateLoginData,
 } from '../../store/actions';
 import type { LoginData } from '../../store/records';
-import type { AppDispatch } from '../../store/store';
+import type { AppDispatch, AppStore } from '../../store/store';
 import {
   loadLoggedInUser,
   removeLoggedInUser,
@@ -94,15 +94,11 @@ export async function restoreSession(dispatch: AppDispatch): Promise<boolean> {
  * Signs the user out: removes the stored user and its token, then resets the store, which takes
  * the app back to the sign-in stack. The reset always happens: a removal that fails is logged
  * and is tried again at the next start, which takes a token without its record, or a record
- * without its token, for what a sign-out left behind.
+ * without its token, for what a sign-out left behind. `toLoginScreen` marks the intro video
+ * watched in the same step as the reset: the reset alone clears that flag too, and the
+ * navigation would draw the intro video until the flag came back.
  */
-async function signOut(dispatch: AppDispatch): Promise<void> {
-  await removeStoredSignIn();
-  dispatch(removeLoginData());
-}
-
-/** Removes the stored user and its token; a failure is logged and left to the next start. */
-async function removeStoredSignIn(): Promise<void> {
+async function signOut(dispatch: AppDispatch, { toLoginScreen = false } = {}): Promise<void> {
   try {
     await removeLoggedInUser();
   } catch (error) {
@@ -110,6 +106,10 @@ async function removeStoredSignIn(): Promise<void> {
       'The stored sign-in could not be removed; the next start removes it:',
       nameOf(error),
     );
+  }
+  dispatch(removeLoginData());
+  if (toLoginScreen) {
+    dispatch(updateHasVideoPlayed('true'));
   }
 }
 
@@ -129,12 +129,7 @@ export async function doLogout(dispatch: AppDispatch): Promise<void> {
     // The storage layer logs a failed removal.
     await StorageManager.removeItem(key).catch(() => undefined);
   }
-  await removeStoredSignIn();
-  // All in one step: the reset alone would also reset the intro-video flag, and the navigation
-  // would draw the intro video until the flag came back.
-  dispatch(removeLoginData());
-  dispatch(updateBirdSetupStatus(false));
-  dispatch(updateHasVideoPlayed('true'));
+  await signOut(dispatch, { toLoginScreen: true });
 }
 
 /**
@@ -150,15 +145,12 @@ export type SessionExpiry = (requestToken?: string) => Promise<void>;
  * refusal of a token other than the signed-in user's (a request from before a new sign-in,
  * answered late) ends nothing.
  */
-export function createSessionExpiry(
-  dispatch: AppDispatch,
-  currentToken: () => string | undefined,
-): SessionExpiry {
+export function createSessionExpiry({ dispatch, getState }: AppStore): SessionExpiry {
   let running: Promise<void> | null = null;
   let finishing = false;
 
   return function expireSession(requestToken) {
-    const inUse = currentToken();
+    const inUse = getState().loginDataReducer.token;
     if (requestToken !== undefined && inUse && requestToken !== inUse) {
       return Promise.resolve();
     }

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { listOf, text } from '../../../store/recordParts';
+import { listOf, numberOrZero, text } from '../../../store/recordParts';
 
 const locationSubCategorySchema = z.object({ subCategoryId: z.string(), subCategoryTitle: text });
 export type LocationSubCategory = z.output<typeof locationSubCategorySchema>;
@@ -8,7 +8,7 @@ export type LocationSubCategory = z.output<typeof locationSubCategorySchema>;
 const locationCategorySchema = z.object({
   categoryId: z.string(),
   categoryTitle: text,
-  count: z.catch(z.number(), 0),
+  count: numberOrZero,
   subcategories: listOf(locationSubCategorySchema),
 });
 export type LocationCategory = z.output<typeof locationCategorySchema>;

@@ -1,29 +1,29 @@
 import * as z from 'zod/mini';
 
 import {
+  flagOrFalse,
   id,
   listOf,
   maybe,
   optionalList,
   optionalNumber,
+  optionalOrNull,
   optionalText,
-  orNull,
   text,
 } from '../../../store/recordParts';
 import type { CreatorTier } from '../../../store/records';
 
 /** What a notification is about; its other keys come as the server sends them. */
 const notificationPayloadSchema = z.looseObject({ type: text });
-export type NotificationPayload = z.output<typeof notificationPayloadSchema>;
 
 export const notificationRecordSchema = z.object({
   _id: id,
   title: text,
   body: text,
-  isAdmin: z.catch(z.boolean(), false),
-  isRead: z.catch(z.boolean(), false),
+  isAdmin: flagOrFalse,
+  isRead: flagOrFalse,
   createdAt: text,
-  payload: z.optional(orNull(notificationPayloadSchema)),
+  payload: optionalOrNull(notificationPayloadSchema),
 });
 export type NotificationRecord = z.output<typeof notificationRecordSchema>;
 

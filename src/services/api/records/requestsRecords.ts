@@ -1,6 +1,17 @@
 import * as z from 'zod/mini';
 
-import { id, listOf, maybe, optionalText, orNull, text } from '../../../store/recordParts';
+import {
+  flagOrFalse,
+  id,
+  listOf,
+  maybe,
+  numberOrZero,
+  optionalList,
+  optionalOrNull,
+  optionalText,
+  orNull,
+  text,
+} from '../../../store/recordParts';
 import {
   addressRecordSchema,
   personRecordSchema,
@@ -24,7 +35,7 @@ export const contactRecordSchema = z.object({
   contactUserId: text,
   contactName: text,
   contactPhoneNumber: text,
-  isRegistered: z.catch(z.boolean(), false),
+  isRegistered: flagOrFalse,
 });
 export type ContactRecord = z.output<typeof contactRecordSchema>;
 
@@ -60,9 +71,8 @@ export type RespondTavrikParams = {
 const tavrikAnswerEntrySchema = z.object({
   tavrikId: z.string(),
   forwardedByUserId: orNull(personRecordSchema),
-  forwarderSavedStatus: z.catch(z.number(), 0),
+  forwarderSavedStatus: numberOrZero,
 });
-export type TavrikAnswerEntry = z.output<typeof tavrikAnswerEntrySchema>;
 
 const titledSchema = z.object({ _id: text, title: text });
 
@@ -70,12 +80,12 @@ const titledSchema = z.object({ _id: text, title: text });
 export const tavrikRequestSchema = z.object({
   _id: id,
   /** 1 pending; any other value completed. */
-  status: z.catch(z.number(), 0),
+  status: numberOrZero,
   createdAt: text,
   updatedAt: text,
-  reqFromUserId: z.optional(orNull(personRecordSchema)),
-  reqToUserId: z.optional(orNull(personRecordSchema)),
-  categoryId: maybe(z.extend(titledSchema, { subCategories: z.optional(listOf(titledSchema)) })),
+  reqFromUserId: optionalOrNull(personRecordSchema),
+  reqToUserId: optionalOrNull(personRecordSchema),
+  categoryId: maybe(z.extend(titledSchema, { subCategories: optionalList(titledSchema) })),
   subCategoryId: maybe(z.nullable(z.string())),
   address: maybe(z.nullable(z.partial(addressRecordSchema))),
   tavrikForwardDatas: z.optional(z.nullable(listOf(tavrikAnswerEntrySchema))),
