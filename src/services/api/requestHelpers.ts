@@ -151,7 +151,8 @@ export function applyRowEdit<T extends { _id: string }>(rows: T[], edit: RowEdit
       : rows;
   }
   const { replace } = edit;
-  return rows.some((row) => row._id === replace._id)
+  // The same rows when no row is replaced by another record, so a repeated edit redraws nothing.
+  return rows.some((row) => row._id === replace._id && row !== replace)
     ? rows.map((row) => (row._id === replace._id ? replace : row))
     : rows;
 }

@@ -14,6 +14,7 @@ import {
   UnreadableStoredUserError,
 } from '../storage/loggedInUser';
 import { StorageManager } from '../storage/StorageManager';
+import { errorName } from '../utils/errorName';
 import { showToast } from '../utils/showToast';
 
 /**
@@ -104,18 +105,13 @@ async function signOut(dispatch: AppDispatch, { toLoginScreen = false } = {}): P
   } catch (error) {
     console.error(
       'The stored sign-in could not be removed; the next start removes it:',
-      nameOf(error),
+      errorName(error),
     );
   }
   dispatch(removeLoginData());
   if (toLoginScreen) {
     dispatch(updateHasVideoPlayed('true'));
   }
-}
-
-/** What a failure is, without what it may carry. */
-function nameOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
 }
 
 /**

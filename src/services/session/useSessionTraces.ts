@@ -2,6 +2,8 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 
+import { errorName } from '../utils/errorName';
+
 /**
  * Clears what a session leaves on the device besides the stored user: the loaded replies of the
  * query cache and the pictures in the image cache, on disk and in memory. (The web view keeps
@@ -12,10 +14,7 @@ async function clearSessionTraces(queryClient: QueryClient): Promise<void> {
   try {
     await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
   } catch (error) {
-    console.error(
-      'The picture cache could not be cleared:',
-      error instanceof Error ? error.name : typeof error,
-    );
+    console.error('The picture cache could not be cleared:', errorName(error));
   }
 }
 
